@@ -1,0 +1,35 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Over-the-air updates are accepted only when signed: without a certificate the
+// update service stays off. No key or certificate lives in the repository.
+const updatesUrl = process.env.EXPO_UPDATES_URL;
+const codeSigningCertificate = process.env.EXPO_UPDATES_CODE_SIGNING_CERTIFICATE;
+const updatesEnabled = Boolean(updatesUrl && codeSigningCertificate);
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Veltiq',
+  slug: 'veltiq',
+  version: '1.14.3',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  scheme: 'veltiq',
+  ios: { supportsTablet: false, bundleIdentifier: 'com.orvessa.ios' },
+  android: { package: 'com.orvessa.android', versionCode: 1143 },
+  web: { bundler: 'metro', output: 'single', name: 'Veltiq' },
+  runtimeVersion: { policy: 'appVersion' },
+  updates: updatesEnabled
+    ? {
+        enabled: true,
+        url: updatesUrl,
+        checkAutomatically: 'ON_LOAD',
+        fallbackToCacheTimeout: 0,
+        codeSigningCertificate,
+        codeSigningMetadata: {
+          keyid: process.env.EXPO_UPDATES_CODE_SIGNING_KEY_ID || 'main',
+          alg: 'rsa-v1_5-sha256',
+        },
+      }
+    : { enabled: false },
+  plugins: ['expo-font', 'expo-splash-screen', 'expo-location', 'expo-updates', 'expo-image', 'expo-localization'],
+});

@@ -1,0 +1,29 @@
+import type { FastifyInstance } from 'fastify';
+
+import { ok } from '../envelope';
+import { fixture } from '../fixtures';
+import type { DevhostState } from '../state';
+
+interface Currency {
+  code: string;
+  desc: string;
+  symbol: string;
+  cardTip?: string;
+}
+
+export function currencyRoutes(app: FastifyInstance, state: DevhostState) {
+  app.get('/api/v1/currency/list', async () => ok(fixture<Currency[]>('currencies')));
+
+  app.get('/api/v1/currency', async () => {
+    const found = fixture<Currency[]>('currencies').find((c) => c.code === state.currentCurrency);
+    return ok(found ?? null);
+  });
+
+  app.post('/api/v1/currency/save', async (req, reply) => {
+    const body = req.body as { currencyType?: unknown } | null;
+    if (!body || typeof body.currencyType !== 'string' || body.currencyType === '') {
+      return reply.status(400).send({ code: 400, message: 'currencyType is required', data: null });
+    }
+    return ok(true);
+  });
+}

@@ -1,0 +1,11 @@
+// Switches that tests and developers flip at run time (POST /__devhost/state).
+export interface DevhostState {
+  /** Answer every /api request with this HTTP status and an error envelope. */
+  failApi: number | null;
+  currentCurrency: string;
+  [key: string]: unknown;
+}
+
+export function initialState(): DevhostState {
+  return { failApi: null, currentCurrency: 'HKD' };
+}

@@ -1,0 +1,42 @@
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// A working jar per host, so session rules can be tested end to end.
+jest.mock('@react-native-cookies/cookies', () => {
+  const jars = new Map<string, Record<string, { name: string; value: string; path?: string }>>();
+  const hostOf = (url: string) => new URL(url).host;
+  return {
+    __esModule: true,
+    default: {
+      get: jest.fn(async (url: string) => ({ ...(jars.get(hostOf(url)) ?? {}) })),
+      set: jest.fn(async (url: string, cookie: { name: string; value: string; path?: string }) => {
+        const jar = jars.get(hostOf(url)) ?? {};
+        jar[cookie.name] = { ...cookie };
+        jars.set(hostOf(url), jar);
+        return true;
+      }),
+      clearAll: jest.fn(async () => {
+        jars.clear();
+        return true;
+      }),
+    },
+  };
+});
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const WebView = (props: { testID?: string }) => <View testID={props.testID ?? 'webview-mock'} />;
+  return { __esModule: true, WebView, default: WebView };
+});
+
+// The stack library still touches RN's deprecated InteractionManager; nothing of ours does.
+const warn = console.warn.bind(console);
+jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+  warn(...args);
+});

@@ -1,0 +1,77 @@
+// Benchmark (prints figures, passes no judgement): web preview start-up in Chromium against the dev host.
+import { spawn } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+
+import { buildWeb } from './buildWeb.mjs';
+import { CHROMIUM_ARGS, ensureChromium } from './chromium.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const port = Number(process.env.BENCH_PORT ?? 8096);
+const base = `http://127.0.0.1:${port}`;
+
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+function bundleSizes() {
+  const dir = 'dist-web/_expo/static/js/web';
+  return readdirSync(dir)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => {
+      const raw = readFileSync(join(dir, f));
+      return { file: f, raw: raw.length, gzip: gzipSync(raw, { level: 9 }).length };
+    });
+}
+
+async function waitForHost() {
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(`${base}/__devhost/state`)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error('dev host did not start');
+}
+
+/** Milliseconds from navigation start until the locator is visible, per fresh context. */
+async function timeTo(browser, marks) {
+  const results = Object.fromEntries(Object.keys(marks).map((k) => [k, []]));
+  for (let i = 0; i < RUNS; i++) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await page.goto(base + '/', { waitUntil: 'commit' });
+    for (const [name, locate] of Object.entries(marks)) {
+      await locate(page).first().waitFor({ timeout: 30000 });
+      results[name].push(await page.evaluate(() => performance.now()));
+    }
+    await context.close();
+  }
+  return results;
+}
+
+const executablePath = ensureChromium();
+if (!process.env.BENCH_SKIP_BUILD) buildWeb();
+const host = spawn('./node_modules/.bin/tsx', ['devhost/server.ts'], {
+  env: { ...process.env, DEVHOST_PORT: String(port) },
+  stdio: 'ignore',
+});
+try {
+  await waitForHost();
+  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+  const results = await timeTo(browser, {
+    'tab frame drawn': (page) => page.getByRole('tab', { name: '首頁' }),
+  });
+  await browser.close();
+  console.log(`\nweb preview start-up, ${RUNS} fresh loads (ms from navigation start):`);
+  for (const [name, xs] of Object.entries(results)) {
+    const r = xs.map(Math.round);
+    console.log(`  ${name.padEnd(24)} median ${median(r)}  (min ${Math.min(...r)}, max ${Math.max(...r)})`);
+  }
+  console.log('\nweb bundle:');
+  for (const b of bundleSizes()) console.log(`  ${b.file}  raw ${b.raw} B, gzip -9 ${b.gzip} B`);
+} finally {
+  host.kill();
+}

@@ -1,0 +1,48 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import i18n from '../i18n/i18n';
+import { useCurrency } from '../i18n/useCurrency';
+import { buildEnv } from './buildEnv';
+import { navigationRef } from './navigation/navigationRef';
+import { StackNavigator } from './navigation/StackNavigator';
+import { useOtaUpdates } from './otaUpdates';
+import { utils } from './utils';
+
+/** A non-release build defaults to the beta host on its first start. */
+export async function defaultBetaFlag(isRelease: boolean): Promise<void> {
+  if (isRelease) return;
+  const stored = await utils.getItem('isBeta');
+  if (stored === null) await utils.setItem('isBeta', true);
+}
+
+export function App() {
+  useOtaUpdates();
+  const { getCurrencyFormApi } = useCurrency();
+
+  // Runs after the first frame; none of these waits for another.
+  useEffect(() => {
+    defaultBetaFlag(buildEnv.isRelease).catch(() => undefined);
+    getCurrencyFormApi();
+  }, [getCurrencyFormApi]);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <I18nextProvider i18n={i18n}>
+          <StatusBar style="dark" animated />
+          <NavigationContainer ref={navigationRef}>
+            <StackNavigator root="Launch" />
+          </NavigationContainer>
+        </I18nextProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

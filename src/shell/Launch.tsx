@@ -1,0 +1,17 @@
+import { useLayoutEffect } from 'react';
+import * as SplashScreen from 'expo-splash-screen';
+
+import type { ScreenProps } from './navigation/types';
+
+export const SPLASH_HIDE_DELAY_MS = 1000;
+
+/** Never seen: replaces itself by Root before its first frame; the native splash covers the hand-over. */
+export function Launch({ navigation }: ScreenProps<'Launch'>) {
+  useLayoutEffect(() => {
+    navigation.replace('Root');
+    setTimeout(() => {
+      SplashScreen.hideAsync().catch(() => undefined);
+    }, SPLASH_HIDE_DELAY_MS);
+  }, [navigation]);
+  return null;
+}

@@ -1,0 +1,21 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { downloadAndLoadFontsAsync } from './fonts';
+import type { ScreenProps } from './navigation/types';
+import { TabNavigator } from './navigation/TabNavigator';
+
+/** Bottom of the stack for the whole process; its `screen` parameter reaches the tab frame as is. */
+export function Root(_props: ScreenProps<'Root'>) {
+  useEffect(() => {
+    downloadAndLoadFontsAsync();
+  }, []);
+
+  return (
+    <View style={styles.fill} testID="Root">
+      <TabNavigator />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,181 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { config } from '../config';
+import { appendQuery, httpClient, NETWORK_FAILURE, prefixPath, REQUEST_TIMEOUT_MS } from './httpClient';
+
+const HOST = 'https://www.example.test';
+
+function reply(status: number, body: string, type: string | null = 'application/json;charset=UTF-8') {
+  const headers = new Headers(type ? { 'content-type': type } : {});
+  return new Response(body, { status, headers });
+}
+
+const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
+
+beforeAll(() => {
+  Object.assign(config, { webHost: HOST });
+  global.fetch = fetchMock as unknown as typeof fetch;
+});
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  fetchMock.mockReset();
+  fetchMock.mockImplementation(async () => reply(200, '{"code":200,"data":{}}'));
+});
+
+function sent() {
+  const [url, init] = fetchMock.mock.calls[0]!;
+  return { url, init, headers: init.headers as Record<string, string> };
+}
+
+describe('path prefix and query', () => {
+  it.each([
+    ['v1/user', '/api/api/v1/user'],
+    ['user/profile?mock', '/api/user/profile?mock'],
+    ['?mock', '/api/?mock'],
+    ['/api/v1/currency/list', '/api/v1/currency/list'],
+    ['/v1/user', '/api/api//v1/user'],
+  ])('%s is sent as %s', (path, expected) => {
+    expect(prefixPath(path)).toBe(expected);
+  });
+
+  it.each([
+    ['/api/api/x', { a: 'b c&d', n: 5 }, '/api/api/x?a=b%20c%26d&n=5'],
+    ['/api/?mock', { cityId: 5 }, '/api/?mock&cityId=5'],
+    ['/api/api/x', {}, '/api/api/x?'],
+    ['/api/api/x', undefined, '/api/api/x'],
+  ])('%s with %p gives %s', (path, params, expected) => {
+    expect(appendQuery(path, params)).toBe(expected);
+  });
+
+  it('sends a get to the chosen host and the city id of its parameters', async () => {
+    await httpClient.get('?mock', { cityId: 5 });
+    const { url, init, headers } = sent();
+    expect(url).toBe(`${HOST}/api/?mock&cityId=5`);
+    expect(init).toMatchObject({ method: 'GET', credentials: 'include', body: undefined });
+    expect(headers['Orvessa-City-Id']).toBe('5');
+  });
+
+  it('posts "{}" without parameters and puts its parameters as JSON', async () => {
+    await httpClient.post('v1/a');
+    await httpClient.put('v1/b', { x: 1 });
+    expect(fetchMock.mock.calls[0]![1]).toMatchObject({ method: 'POST', body: '{}' });
+    expect(fetchMock.mock.calls[1]![0]).toBe(`${HOST}/api/api/v1/b`);
+    expect(fetchMock.mock.calls[1]![1]).toMatchObject({ method: 'PUT', body: '{"x":1}' });
+  });
+});
+
+describe('headers', () => {
+  it('sends the defaults with nothing stored', async () => {
+    await httpClient.get('v1/cities/hotCity');
+    const { url, headers } = sent();
+    expect(url).toBe(`${HOST}/api/api/v1/cities/hotCity`);
+    expect(headers).toMatchObject({
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      'Accept-Language': 'zh-CN,zh;q=0.9,en;q=0.8',
+      Connection: 'keep-alive',
+      'Orvessa-Language': 'zh-HK',
+      'Orvessa-Currency': '',
+      'Orvessa-City-Id': '-1',
+      'Orvessa-Client-Type': '10',
+    });
+    expect(headers['User-Agent']).toMatch(/^OrvessaApi com\.orvessa\.ios\//);
+    expect(Object.keys(headers).slice(0, 5)).toEqual([
+      'Accept',
+      'Content-Type',
+      'Accept-Language',
+      'User-Agent',
+      'Connection',
+    ]);
+  });
+
+  it('reads language, currency and city from storage at each request', async () => {
+    await AsyncStorage.multiSet([
+      ['language', JSON.stringify({ code: 'en' })],
+      ['currencyCode', 'MOP'],
+      ['city', JSON.stringify({ cityId: 7 })],
+    ]);
+    await httpClient.get('v1/a', { cityId: 0 });
+    expect(sent().headers).toMatchObject({
+      'Orvessa-Language': 'en',
+      'Orvessa-Currency': 'MOP',
+      'Orvessa-City-Id': '7',
+    });
+  });
+
+  it('sends -1 for the all-regions city and falls back when a stored value is broken', async () => {
+    await AsyncStorage.multiSet([
+      ['city', JSON.stringify({ cityId: -1 })],
+      ['language', 'not json'],
+    ]);
+    await httpClient.get('v1/a', { cityId: '' });
+    expect(sent().headers).toMatchObject({ 'Orvessa-City-Id': '-1', 'Orvessa-Language': 'zh-HK' });
+  });
+
+  it('lets a caller header replace a default and add new ones', async () => {
+    await httpClient.post('v1/a', {}, { 'Content-Type': 'text/plain', 'X-Extra': '1' });
+    expect(sent().headers).toMatchObject({ 'Content-Type': 'text/plain', 'X-Extra': '1' });
+  });
+});
+
+describe('answers and failures', () => {
+  it.each([
+    ['code 200 resolves the whole envelope', reply(200, '{"code":200,"data":{"a":1}}'), { code: 200, data: { a: 1 } }],
+    ['no code resolves unchanged', reply(200, '{"list":[1]}'), { list: [1] }],
+    ['null resolves as null', reply(200, 'null'), null],
+    ['an empty JSON body resolves as {}', reply(200, ''), {}],
+  ])('%s', async (_label, answer, expected) => {
+    fetchMock.mockResolvedValueOnce(answer);
+    await expect(httpClient.get('v1/a')).resolves.toEqual(expected);
+  });
+
+  it('resolves a successful answer that is not JSON with its raw bytes', async () => {
+    fetchMock.mockResolvedValueOnce(reply(200, 'hello', 'text/plain'));
+    const body = await httpClient.get<ArrayBuffer>('v1/a');
+    expect(new TextDecoder().decode(body)).toBe('hello');
+  });
+
+  it.each([
+    ['another code fails with the envelope', reply(200, '{"code":500,"message":"x"}'), { code: 500, message: 'x' }],
+    ['an error status with JSON fails with it', reply(401, '{"code":401}'), { code: 401 }],
+    ['an error status with plain text fails with the text', reply(500, 'Server exploded'), 'Server exploded'],
+    ['an empty error body fails with ""', reply(502, ''), ''],
+    ['an error body with a brace that does not parse', reply(500, '{oops'), NETWORK_FAILURE],
+    ['an error status without JSON type', reply(500, '<html>{}</html>', 'text/html'), NETWORK_FAILURE],
+    ['no content type at all', reply(503, 'x', null), NETWORK_FAILURE],
+  ])('%s', async (_label, answer, expected) => {
+    fetchMock.mockResolvedValueOnce(answer);
+    await expect(httpClient.get('v1/a')).rejects.toEqual(expected);
+  });
+
+  it('fails with the network text when no answer arrives', async () => {
+    fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
+    await expect(httpClient.get('v1/a')).rejects.toBe(NETWORK_FAILURE);
+  });
+
+  it('fails with the raised failure for a success answer whose JSON does not parse', async () => {
+    fetchMock.mockResolvedValueOnce(reply(200, '{bad'));
+    await expect(httpClient.get('v1/a')).rejects.toBeInstanceOf(SyntaxError);
+  });
+
+  it(`gives up after ${REQUEST_TIMEOUT_MS} ms with the network text`, async () => {
+    jest.useFakeTimers();
+    try {
+      fetchMock.mockImplementationOnce(
+        (_url, init) =>
+          new Promise((_resolve, reject) => {
+            init.signal?.addEventListener('abort', () =>
+              reject(Object.assign(new Error('aborted'), { name: 'AbortError' })),
+            );
+          }),
+      );
+      const pending = httpClient.get('v1/slow');
+      const settled = expect(pending).rejects.toBe(NETWORK_FAILURE);
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      await settled;
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

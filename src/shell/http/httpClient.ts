@@ -1,0 +1,141 @@
+import { appConstants } from '../device/appConstants';
+import { deviceInfo } from '../device/deviceInfo';
+import { storageUtils } from '../storage/storage';
+
+export const NETWORK_FAILURE = '网络抽风了~';
+export const REQUEST_TIMEOUT_MS = 10000;
+
+export interface ApiEnvelope<T = unknown> {
+  code?: number;
+  data?: T;
+  message?: string;
+  errorMsg?: string;
+  errorHint?: string;
+  [field: string]: unknown;
+}
+
+export type Params = Record<string, unknown>;
+export type Headers = Record<string, string>;
+
+// Built once: the user agent does not change while the process runs.
+const USER_AGENT = deviceInfo.genUserAgent();
+
+export function prefixPath(path: string): string {
+  if (path.startsWith('/api')) return path;
+  return (path.includes('mock') ? '/api/' : '/api/api/') + path;
+}
+
+export function appendQuery(path: string, params?: Params): string {
+  if (!params) return path;
+  const query = Object.entries(params)
+    .map(([name, value]) => `${name}=${encodeURIComponent(String(value ?? ''))}`)
+    .join('&');
+  return path + (path.includes('?') ? '&' : '?') + query;
+}
+
+function isSet(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== 0 && value !== '';
+}
+
+async function readStored() {
+  // A value that cannot be read or parsed falls back to the header default.
+  const safe = <T>(p: Promise<T>) => p.catch(() => null);
+  const [host, language, currency, city] = await Promise.all([
+    storageUtils.baseUrl(),
+    safe(storageUtils.getLanguage()),
+    safe(storageUtils.getCurrency()),
+    safe(storageUtils.getCity()),
+  ]);
+  return { host, language, currency, city };
+}
+
+function isNetworkFailure(error: unknown): boolean {
+  // fetch rejects with a TypeError when no answer arrives; an abort is our time-out.
+  return (
+    error instanceof TypeError ||
+    (error instanceof Error && (error.name === 'AbortError' || error.name === 'TimeoutError'))
+  );
+}
+
+async function request<T>(
+  method: 'GET' | 'POST' | 'PUT',
+  path: string,
+  params: Params | undefined,
+  callerHeaders: Headers | undefined,
+): Promise<T> {
+  const prefixed = prefixPath(path);
+  const address = method === 'GET' ? appendQuery(prefixed, params) : prefixed;
+  const { host, language, currency, city } = await readStored();
+
+  const cityId = isSet(params?.cityId)
+    ? params?.cityId
+    : isSet(city?.cityId)
+      ? city?.cityId
+      : -1;
+  const headers: Headers = {
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+    'Accept-Language': 'zh-CN,zh;q=0.9,en;q=0.8',
+    'User-Agent': USER_AGENT,
+    Connection: 'keep-alive',
+    'Orvessa-Language': language?.code || 'zh-HK',
+    'Orvessa-Currency': currency ?? '',
+    'Orvessa-City-Id': String(cityId),
+    'Orvessa-Client-Type': String(appConstants.CLIENTTYPE),
+    ...callerHeaders,
+  };
+
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+  let response: Response;
+  try {
+    response = await fetch(host + address, {
+      method,
+      headers,
+      credentials: 'include',
+      signal: controller.signal,
+      body: method === 'GET' ? undefined : JSON.stringify(params ?? {}),
+    });
+  } catch (error) {
+    clearTimeout(timer);
+    throw isNetworkFailure(error) ? NETWORK_FAILURE : error;
+  }
+
+  try {
+    const type = response.headers.get('content-type') ?? '';
+    if (!type.includes('application/json')) {
+      if (response.ok) return (await response.arrayBuffer()) as T;
+      throw NETWORK_FAILURE;
+    }
+    const text = await response.text();
+    if (response.ok) {
+      if (text === '') return {} as T;
+      const body = JSON.parse(text) as ApiEnvelope | null;
+      if (body === null || typeof body !== 'object' || !('code' in body) || body.code === 200) {
+        return body as T;
+      }
+      throw body;
+    }
+    if (!text.includes('{')) throw text;
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      throw NETWORK_FAILURE;
+    }
+    throw parsed;
+  } catch (error) {
+    throw isNetworkFailure(error) ? NETWORK_FAILURE : error;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+export const httpClient = {
+  get: <T = ApiEnvelope>(path: string, params?: Params, headers?: Headers) =>
+    request<T>('GET', path, params, headers),
+  post: <T = ApiEnvelope>(path: string, params?: Params, headers?: Headers) =>
+    request<T>('POST', path, params, headers),
+  put: <T = ApiEnvelope>(path: string, params?: Params, headers?: Headers) =>
+    request<T>('PUT', path, params, headers),
+};

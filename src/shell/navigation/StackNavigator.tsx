@@ -1,0 +1,24 @@
+import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+
+import type { RootStackParamList } from './routeNames';
+import { routes } from './routes';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+export function StackNavigator({ root }: { root: keyof RootStackParamList }) {
+  return (
+    <Stack.Navigator
+      initialRouteName={root}
+      screenOptions={{
+        headerShown: false,
+        ...TransitionPresets.SlideFromRightIOS,
+        gestureEnabled: true,
+        gestureDirection: 'horizontal',
+      }}
+    >
+      {routes.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,36 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
+import { useTranslation } from 'react-i18next';
+
+import { TabIcon } from './TabIcons';
+import { TABS, tabRouteName } from './tabs';
+
+const Tab = createBottomTabNavigator();
+
+const ACTIVE_TINT = '#F21854';
+
+export function TabNavigator() {
+  const { t } = useTranslation();
+  return (
+    <Tab.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: ACTIVE_TINT,
+        tabBarStyle: { minHeight: 60 },
+        tabBarButton: (props) => <PlatformPressable {...props} pressOpacity={0.8} />,
+      }}
+    >
+      {TABS.map((tab) => (
+        <Tab.Screen
+          key={tab.key}
+          name={tabRouteName(tab, t)}
+          component={tab.component}
+          options={{
+            tabBarLabel: t(tab.labelKey),
+            tabBarIcon: ({ focused }) => <TabIcon name={tab.key} focused={focused} />,
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,28 @@
+import type { ComponentType } from 'react';
+
+import { Launch } from '../Launch';
+import { Root } from '../Root';
+import { ROUTE_NAMES, type RouteName } from './routeNames';
+
+export interface RouteEntry {
+  name: RouteName;
+  component: ComponentType<any>;
+}
+
+// A route joins the stack as its screen is built; the fixed order comes from ROUTE_NAMES.
+const screens: Partial<Record<RouteName, ComponentType<any>>> = {
+  Root,
+  Launch,
+};
+
+export const routes: RouteEntry[] = ROUTE_NAMES.flatMap((name) => {
+  const component = screens[name];
+  return component ? [{ name, component }] : [];
+});
+
+const registered = new Set<string>(routes.map((r) => r.name));
+
+/** Exact, case-sensitive match against the registered routes. */
+export function isRouteName(name: unknown): name is RouteName {
+  return typeof name === 'string' && registered.has(name);
+}

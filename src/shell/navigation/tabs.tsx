@@ -1,0 +1,39 @@
+import type { ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { PlaceholderTab } from './PlaceholderTab';
+import type { TabIconName } from './TabIcons';
+
+export type TabKey = TabIconName;
+
+export interface TabEntry {
+  key: TabKey;
+  labelKey: 'route:Root' | 'route:AllEvents' | 'route:CustomerTicketIndex' | 'route:Personal';
+  /** Screens not built yet stand in as their title on an empty page. */
+  component: ComponentType;
+}
+
+function placeholder(labelKey: TabEntry['labelKey'], testID: string): ComponentType {
+  function Placeholder() {
+    const { t } = useTranslation();
+    return <PlaceholderTab title={t(labelKey)} testID={testID} />;
+  }
+  Placeholder.displayName = `${testID}Placeholder`;
+  return Placeholder;
+}
+
+export const TABS: TabEntry[] = [
+  { key: 'home', labelKey: 'route:Root', component: placeholder('route:Root', 'Home') },
+  { key: 'category', labelKey: 'route:AllEvents', component: placeholder('route:AllEvents', 'AllEvents') },
+  {
+    key: 'transfer',
+    labelKey: 'route:CustomerTicketIndex',
+    component: placeholder('route:CustomerTicketIndex', 'TicketTransferIndex'),
+  },
+  { key: 'account', labelKey: 'route:Personal', component: placeholder('route:Personal', 'Personal') },
+];
+
+/** "Home" is fixed; the other tab routes are named by their current label text. */
+export function tabRouteName(tab: TabEntry, t: (key: TabEntry['labelKey']) => string): string {
+  return tab.key === 'home' ? 'Home' : t(tab.labelKey);
+}

@@ -1,0 +1,14 @@
+export interface CookieRecord {
+  name: string;
+  value: string;
+  path?: string;
+  domain?: string;
+}
+
+export type CookieJar = Record<string, CookieRecord>;
+
+export interface CookieStore {
+  get(url: string): Promise<CookieJar>;
+  set(url: string, cookie: { name: string; value: string; path: string }): Promise<boolean>;
+  clearAll(): Promise<boolean>;
+}

@@ -1,0 +1,113 @@
+import { config } from '../config';
+import { cookieStore } from './cookies';
+import type { CookieRecord } from './cookies.types';
+import { persistentStore } from './persistentStore';
+
+export interface CityRecord {
+  cityId: number;
+  cityName?: string;
+  cityNameAbbr?: string;
+  cityCode?: string;
+  countryId?: number;
+  cityEnName?: string;
+  firstLetter?: string;
+  isHotCity?: boolean;
+  isChina?: boolean;
+  text?: string;
+}
+
+export interface LanguageRecord {
+  code: string;
+  id?: number;
+  languageType?: number | string;
+  name?: string;
+}
+
+export interface LocationData {
+  latitude: number;
+  longitude: number;
+}
+
+export interface HybridConfig {
+  baseUrl: string;
+  qzid: CookieRecord | '';
+  qzer: CookieRecord | '';
+  dvid: CookieRecord | '';
+}
+
+/** True only for the boolean true and the text "true". */
+export function toBoolean(value: unknown): boolean {
+  return value === true || value === 'true';
+}
+
+async function setItem(key: string, value: unknown): Promise<void> {
+  await persistentStore.setItem(key, JSON.stringify(value));
+}
+
+function getItem(key: string): Promise<string | null> {
+  return persistentStore.getItem(key);
+}
+
+async function set(key: string, text: string): Promise<void> {
+  await persistentStore.setItem(key, text);
+}
+
+async function removeItem(key: string): Promise<void> {
+  await persistentStore.removeItem(key);
+}
+
+async function getParsed<T>(key: string): Promise<T | null> {
+  const text = await getItem(key);
+  return text ? (JSON.parse(text) as T) : null;
+}
+
+async function baseUrl(): Promise<string> {
+  return toBoolean(await getItem('isBeta')) ? config.betaWebHost : config.webHost;
+}
+
+async function isLogin(): Promise<boolean> {
+  const jar = await cookieStore.get(await baseUrl());
+  return 'qzid' in jar || 'qzer' in jar;
+}
+
+async function setAuth(auth: { qzid?: unknown; qzer?: unknown }): Promise<boolean> {
+  const url = await baseUrl();
+  const [a, b] = await Promise.all([
+    cookieStore.set(url, { name: 'qzid', value: String(auth.qzid ?? ''), path: '/' }),
+    cookieStore.set(url, { name: 'qzer', value: String(auth.qzer ?? ''), path: '/' }),
+  ]);
+  return a && b;
+}
+
+function clearAllCookie(): void {
+  cookieStore.clearAll().catch(() => undefined);
+}
+
+async function hybridConfig(): Promise<HybridConfig> {
+  const url = await baseUrl();
+  const jar = await cookieStore.get(url);
+  return { baseUrl: url, qzid: jar.qzid ?? '', qzer: jar.qzer ?? '', dvid: jar.dvid ?? '' };
+}
+
+export const storageUtils = {
+  setItem,
+  getItem,
+  set,
+  removeItem,
+  toBoolean,
+  setUser: (user: unknown) => setItem('userInfo', user),
+  clearUser: () => removeItem('userInfo'),
+  setLanguage: (language: LanguageRecord) => setItem('language', language),
+  getLanguage: () => getParsed<LanguageRecord>('language'),
+  getCurrency: async () => (await getItem('currencyCode')) || null,
+  setCity: (city: CityRecord) => setItem('city', city),
+  getCity: () => getParsed<CityRecord>('city'),
+  setLocationData: (data: LocationData) => setItem('locationData', data),
+  getLocationData: () => getParsed<LocationData>('locationData'),
+  baseUrl,
+  refererUrl: baseUrl,
+  isLogin,
+  setAuth,
+  clearAllCookie,
+  hybridConfig,
+};
