@@ -3,7 +3,9 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { cityRoutes } from './api/city';
 import { currencyRoutes } from './api/currency';
+import { homeRoutes } from './api/home';
 import { fail } from './envelope';
 import { Recorder } from './recorder';
 import { initialState, type DevhostState } from './state';
@@ -97,12 +99,20 @@ export function buildDevhost(options: DevhostOptions = {}): {
 
   // API.
   currencyRoutes(app, state);
+  homeRoutes(app);
+  cityRoutes(app);
 
   const distDir = options.distDir && resolve(options.distDir);
   const fontsDir = join(__dirname, 'fonts');
   if (existsSync(fontsDir)) {
     app.register(fastifyStatic, { root: fontsDir, prefix: '/fonts/', decorateReply: false });
   }
+  app.register(fastifyStatic, {
+    root: join(__dirname, 'public', 'posters'),
+    prefix: '/posters/',
+    decorateReply: false,
+    maxAge: 3600 * 1000,
+  });
   if (distDir && existsSync(distDir)) {
     app.register(fastifyStatic, { root: distDir, prefix: '/', wildcard: false });
   }
