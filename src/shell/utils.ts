@@ -1,9 +1,14 @@
+import { authRedirectUtils } from './authRedirect';
+import { queryUtils } from './query';
 import { storageUtils } from './storage/storage';
 
 // The shared helper object: storage, session and host choice, and the shared formatting rules.
 export const utils = {
   ...storageUtils,
+  ...queryUtils,
+  ...authRedirectUtils,
 };
 
 export type { CityRecord, LanguageRecord, LocationData, HybridConfig } from './storage/storage';
+export type { CallbackQuery } from './authRedirect';
 export { memoryStore } from './storage/memoryStore';
