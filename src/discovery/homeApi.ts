@@ -99,7 +99,7 @@ function withField<T extends object>(record: T, field: string, value: unknown): 
 }
 
 function symbolOf(currencyVO: unknown): string | undefined {
-  return isObject(currencyVO) ? (utils.getCurrencySymbol(currencyVO) as string | undefined) : undefined;
+  return isObject(currencyVO) ? utils.getCurrencySymbol(currencyVO) : undefined;
 }
 
 function resized(poster: unknown, width: number, height: number): string | undefined {
