@@ -43,3 +43,8 @@ export function saveSearchRecords(list: SearchRecord[]): Promise<void> {
 export function historyText(list: SearchRecord[]): string {
   return list.map((entry) => entry.value).join(',');
 }
+
+/** The history as the search-result page hands it back; it replaces what is stored. */
+export function storePageSearchRecords(value: unknown): void {
+  utils.setItem(SEARCH_RECORD_KEY, value).catch(() => undefined);
+}
