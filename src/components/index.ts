@@ -1,0 +1,10 @@
+export { BasePage, type BasePageProps } from './BasePage';
+export { PNavbar, type PNavbarProps } from './PNavbar';
+export { PText, fontFamilyFor, type PTextProps } from './PText';
+export { PButton, type PButtonProps } from './PButton';
+export { PopupModal, type PopupModalProps } from './PopupModal';
+export { LoadingComponent, LoadingProvider, LoadingWrapper, useLoading, type LoadingState } from './overlays/loading';
+export { PConfirm, PConfirmContainer, type PConfirmOptions, type PConfirmProps } from './overlays/PConfirm';
+export { PToast, PToastContainer, type PToastProps } from './overlays/PToast';
+export { toast } from './overlays/toast';
+export * from './styles';
