@@ -184,7 +184,10 @@ export function CityListPopup({ title, visible, isFilter, currentCity, onClose, 
             accessibilityRole="button"
             accessibilityLabel={locatedHere ? located?.cityName : t('common:useMyLocation')}
             style={styles.locationRow}
-            onPress={() => (locatedHere && currentCity ? choose(currentCity) : getLocation())}
+            onPress={() => {
+              if (locatedHere && currentCity) choose(currentCity);
+              else void getLocation();
+            }}
             testID="city-use-location"
           >
             <LocationIcon color={locatedHere ? colors.theme : colors.black} />

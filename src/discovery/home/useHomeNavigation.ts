@@ -10,7 +10,8 @@ export function useOpenRoute() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   return useCallback(
     (name: RouteName, params?: Record<string, unknown>) => {
-      if (isRouteName(name)) navigation.navigate(name as never, params as never);
+      // Parameters are whatever the caller passes; the route table types them all alike.
+      if (isRouteName(name)) (navigation.navigate as (route: string, p?: object) => void)(name, params);
     },
     [navigation],
   );

@@ -22,6 +22,10 @@ export interface FetchStub {
   on(pathPrefix: string, handler: Handler | Answer): void;
   reset(): void;
   of(path: string): SentRequest[];
+  /** Everything but tracking. */
+  api(): SentRequest[];
+  /** Usage events sent to the tracking host, with their parameters parsed. */
+  events(): { key: string; action: string; params: Record<string, unknown> }[];
 }
 
 function respond(answer: Answer): Response {
@@ -50,6 +54,18 @@ export function installFetchStub(): FetchStub {
     of(path) {
       return stub.sent.filter((r) => r.path === path);
     },
+    events() {
+      return stub.sent
+        .filter((r) => r.path === '/trackLog')
+        .map((r) => ({
+          key: r.query.get('key') ?? '',
+          action: r.query.get('action') ?? '',
+          params: JSON.parse(r.query.get('paramsJsonStr') ?? '{}') as Record<string, unknown>,
+        }));
+    },
+    api() {
+      return stub.sent.filter((r) => r.path.startsWith('/api/'));
+    },
   };
   global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
     const url = String(input);
@@ -64,6 +80,8 @@ export function installFetchStub(): FetchStub {
     };
     stub.sent.push(request);
     const found = handlers.find(([prefix]) => request.path.startsWith(prefix));
+    // Tracking is fire-and-forget; it is kept in `sent` but needs no answer of its own.
+    if (!found && /^\/(trackLog|log)$/.test(request.path)) return new Response(null, { status: 204 });
     if (!found) return respond({ status: 404, json: { code: 404, message: `no stub for ${request.path}` } });
     return respond(await found[1](request));
   }) as unknown as typeof fetch;
