@@ -44,9 +44,15 @@ export function CityListPopup({ title, visible, isFilter, currentCity, onClose, 
   const running = useRef(0);
   const locating = useRef(false);
 
+  // Each opening starts with an empty search text.
+  const [shownOpen, setShownOpen] = useState(false);
+  if (visible !== shownOpen) {
+    setShownOpen(visible);
+    if (visible) setText('');
+  }
+
   useEffect(() => {
     if (!visible) return;
-    setText('');
     cityApi
       .hotList()
       .then(({ hotCityList }) => setHotList(isFilter ? hotCityList : hotCityList.filter((c) => Number(c.cityId) > 0)))

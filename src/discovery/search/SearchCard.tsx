@@ -41,11 +41,11 @@ export function SearchCard({ onInput, onSearch, style, testID }: SearchCardProps
   const slideIn = useCallback(
     (next: number) => {
       setPosition(next);
-      shift.value = 10;
-      opacity.value = 0;
+      shift.set(10);
+      opacity.set(0);
       const timing = { duration: SLIDE_MS, easing: Easing.ease };
-      shift.value = withTiming(0, timing);
-      opacity.value = withTiming(1, timing);
+      shift.set(withTiming(0, timing));
+      opacity.set(withTiming(1, timing));
     },
     [shift, opacity],
   );
@@ -56,10 +56,12 @@ export function SearchCard({ onInput, onSearch, style, testID }: SearchCardProps
     const timer = setInterval(() => {
       const next = (position + 1) % count;
       const timing = { duration: SLIDE_MS, easing: Easing.ease };
-      opacity.value = withTiming(0, timing);
-      shift.value = withTiming(-10, timing, (finished) => {
-        if (finished) scheduleOnRN(slideIn, next);
-      });
+      opacity.set(withTiming(0, timing));
+      shift.set(
+        withTiming(-10, timing, (finished) => {
+          if (finished) scheduleOnRN(slideIn, next);
+        }),
+      );
     }, ROTATE_MS);
     return () => clearInterval(timer);
   }, [position, hotSearchList, count, shift, opacity, slideIn]);
@@ -67,7 +69,7 @@ export function SearchCard({ onInput, onSearch, style, testID }: SearchCardProps
   const word = hotSearchList[position];
   const hint = word?.content ?? t('form:searchPlaceholder');
   const searchLabel = t('button:search');
-  const text = useAnimatedStyle(() => ({ opacity: opacity.value, transform: [{ translateY: shift.value }] }));
+  const text = useAnimatedStyle(() => ({ opacity: opacity.get(), transform: [{ translateY: shift.get() }] }));
 
   return (
     <View style={[styles.bar, style]} testID={testID}>

@@ -35,15 +35,15 @@ export function ListComponent({ style, header, sticky, children, onPullRefresh }
   }, []);
 
   const onScroll = useAnimatedScrollHandler((event) => {
-    offset.value = event.contentOffset.y;
+    offset.set(event.contentOffset.y);
   });
 
   const headerStyle = useAnimatedStyle(() => ({
-    opacity: interpolate(offset.value, [0, 10, 20, 30, 40], [1, 0.7, 0.4, 0.1, 0], Extrapolation.CLAMP),
-    zIndex: Math.round(interpolate(offset.value, [0, 10, 20, 30], [10, 0, 0, 0], Extrapolation.CLAMP)),
+    opacity: interpolate(offset.get(), [0, 10, 20, 30, 40], [1, 0.7, 0.4, 0.1, 0], Extrapolation.CLAMP),
+    zIndex: Math.round(interpolate(offset.get(), [0, 10, 20, 30], [10, 0, 0, 0], Extrapolation.CLAMP)),
   }));
   const stickyStyle = useAnimatedStyle(() => ({
-    opacity: interpolate(offset.value, [0, 30, 38, 40, 60, 70], [0, 0, 0, 1, 1, 1], Extrapolation.CLAMP),
+    opacity: interpolate(offset.get(), [0, 30, 38, 40, 60, 70], [0, 0, 0, 1, 1, 1], Extrapolation.CLAMP),
   }));
 
   const refresh = () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -78,66 +78,62 @@ function Carousel({ bannerList, onDetail }: SwipeProps) {
   const dragStart = useSharedValue(1);
   const shown = useSharedValue(0);
   const [active, setActive] = useState(0);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [dragging, setDragging] = useState(false);
 
-  const wrap = useCallback(() => {
-    'worklet';
-    if (position.value >= n + 1) position.value -= n;
-    else if (position.value <= 0) position.value += n;
-  }, [n, position]);
-
-  const schedule = useCallback(() => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      position.value = withTiming(Math.round(position.value) + 1, { duration: SLIDE_MS }, (finished) => {
-        if (finished) wrap();
-      });
-      schedule();
-    }, AUTOPLAY_MS + SLIDE_MS);
-  }, [position, wrap]);
-
-  const pause = useCallback(() => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = null;
-  }, []);
-
+  // Autoplay stops while a finger is on the carousel and starts afresh after it lifts.
   useEffect(() => {
-    schedule();
-    return pause;
-  }, [schedule, pause]);
+    if (dragging) return undefined;
+    const timer = setInterval(() => {
+      position.set(
+        withTiming(Math.round(position.get()) + 1, { duration: SLIDE_MS }, (finished) => {
+          if (finished && position.get() >= n + 1) position.set(position.get() - n);
+        }),
+      );
+    }, AUTOPLAY_MS + SLIDE_MS);
+    return () => clearInterval(timer);
+  }, [dragging, n, position]);
 
   useAnimatedReaction(
-    () => indicatorIndex(position.value - 1, n),
+    () => indicatorIndex(position.get() - 1, n),
     (index) => {
-      if (index !== shown.value) {
-        shown.value = index;
+      if (index !== shown.get()) {
+        shown.set(index);
         scheduleOnRN(setActive, index);
       }
     },
   );
 
-  const pan = Gesture.Pan()
-    .activeOffsetX([-10, 10])
-    .failOffsetY([-10, 10])
-    .onStart(() => {
-      cancelAnimation(position);
-      dragStart.value = position.value;
-      scheduleOnRN(pause);
-    })
-    .onUpdate((event) => {
-      position.value = Math.min(n + 1, Math.max(0, dragStart.value - event.translationX / w));
-    })
-    .onEnd((event) => {
-      let target = Math.round(position.value);
-      if (event.velocityX < -300) target = Math.floor(dragStart.value) + 1;
-      else if (event.velocityX > 300) target = Math.ceil(dragStart.value) - 1;
-      position.value = withTiming(Math.min(n + 1, Math.max(0, target)), { duration: SNAP_MS }, (finished) => {
-        if (finished) wrap();
-      });
-      scheduleOnRN(schedule);
-    });
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .activeOffsetX([-10, 10])
+        .failOffsetY([-10, 10])
+        .onStart(() => {
+          cancelAnimation(position);
+          dragStart.set(position.get());
+          scheduleOnRN(setDragging, true);
+        })
+        .onUpdate((event) => {
+          position.set(Math.min(n + 1, Math.max(0, dragStart.get() - event.translationX / w)));
+        })
+        .onEnd((event) => {
+          let target = Math.round(position.get());
+          if (event.velocityX < -300) target = Math.floor(dragStart.get()) + 1;
+          else if (event.velocityX > 300) target = Math.ceil(dragStart.get()) - 1;
+          target = Math.min(n + 1, Math.max(0, target));
+          position.set(
+            withTiming(target, { duration: SNAP_MS }, (finished) => {
+              if (!finished) return;
+              if (position.get() >= n + 1) position.set(position.get() - n);
+              else if (position.get() <= 0) position.set(position.get() + n);
+            }),
+          );
+          scheduleOnRN(setDragging, false);
+        }),
+    [n, position, dragStart],
+  );
 
-  const track = useAnimatedStyle(() => ({ transform: [{ translateX: -position.value * w }] }));
+  const track = useAnimatedStyle(() => ({ transform: [{ translateX: -position.get() * w }] }));
 
   return (
     <GestureDetector gesture={pan}>
