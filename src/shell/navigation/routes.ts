@@ -1,14 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { ActivityCategory } from '../../discovery/activity/ActivityCategory';
-import { ActivityDetail } from '../../discovery/activity/ActivityDetail';
-import { ActivityDiscountList } from '../../discovery/activity/ActivityDiscountList';
-import { ActivityHotList } from '../../discovery/activity/ActivityHotList';
-import { ActivityLastList } from '../../discovery/activity/ActivityLastList';
-import { ActivitySearch } from '../../discovery/activity/ActivitySearch';
-import { ActivitySeat } from '../../discovery/activity/ActivitySeat';
-import { Location } from '../../discovery/city/Location';
-import { Search } from '../../discovery/search/Search';
 import { Launch } from '../Launch';
 import { Root } from '../Root';
 import { ROUTE_NAMES, type RouteName } from './routeNames';
@@ -22,15 +13,6 @@ export interface RouteEntry {
 const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   Root,
   Launch,
-  ActivitySearch,
-  ActivityCategory,
-  ActivityHotList,
-  ActivityLastList,
-  ActivityDiscountList,
-  ActivityDetail,
-  ActivitySeat,
-  Location,
-  Search,
 };
 
 export const routes: RouteEntry[] = ROUTE_NAMES.flatMap((name) => {

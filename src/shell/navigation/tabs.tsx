@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Home } from '../../discovery/home/Home';
 import { PlaceholderTab } from './PlaceholderTab';
 import type { TabIconName } from './TabIcons';
 
@@ -24,7 +23,7 @@ function placeholder(labelKey: TabEntry['labelKey'], testID: string): ComponentT
 }
 
 export const TABS: TabEntry[] = [
-  { key: 'home', labelKey: 'route:Root', component: Home },
+  { key: 'home', labelKey: 'route:Root', component: placeholder('route:Root', 'Home') },
   { key: 'category', labelKey: 'route:AllEvents', component: placeholder('route:AllEvents', 'AllEvents') },
   {
     key: 'transfer',
