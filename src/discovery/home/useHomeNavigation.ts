@@ -1,17 +1,22 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { CommonActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { RootStackParamList, RouteName } from '../../shell/navigation/routeNames';
-import { isRouteName } from '../../shell/navigation/routes';
+import type { RouteName } from '../../shell/navigation/routeNames';
+
+/** True when this navigator or one it sits in holds the route. */
+function canOpen(navigation: NavigationProp<ParamListBase> | undefined, name: string): boolean {
+  for (let nav = navigation; nav; nav = nav.getParent()) {
+    if (nav.getState()?.routeNames.includes(name)) return true;
+  }
+  return false;
+}
 
 /** Opens a stack route from the tab; a route whose screen is not in the table yet is left alone. */
 export function useOpenRoute() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return useCallback(
     (name: RouteName, params?: Record<string, unknown>) => {
-      // Parameters are whatever the caller passes; the route table types them all alike.
-      if (isRouteName(name)) (navigation.navigate as (route: string, p?: object) => void)(name, params);
+      if (canOpen(navigation, name)) navigation.dispatch(CommonActions.navigate({ name, params }));
     },
     [navigation],
   );
