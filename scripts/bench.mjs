@@ -63,6 +63,8 @@ try {
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
   const results = await timeTo(browser, {
     'tab frame drawn': (page) => page.getByRole('tab', { name: '首頁' }),
+    // Home's first section with data from its one request.
+    'Home sections drawn': (page) => page.getByTestId('home-section-rare'),
   });
   await browser.close();
   console.log(`\nweb preview start-up, ${RUNS} fresh loads (ms from navigation start):`);
