@@ -15,6 +15,27 @@ export function isUsableCity(value: unknown): value is City {
 
 type Held = { kind: 'unread' } | { kind: 'default' } | { kind: 'city'; city: City };
 
+/** Stores the city and, for a logged-in user, saves it on the account; nobody waits for either. */
+export function saveCity(city: City): void {
+  utils.setCity(city as CityRecord).catch(() => undefined);
+  utils
+    .isLogin()
+    .then((loggedIn) => (loggedIn ? cityApi.saveUserCity(city.cityId) : undefined))
+    .catch(() => undefined);
+}
+
+/** After a language change: the stored city again, with its names in the new language. */
+export async function reloadStoredCity(): Promise<void> {
+  try {
+    const stored: unknown = await utils.getCity();
+    if (!stored || typeof stored !== 'object') return;
+    const city = await cityApi.getCityById((stored as City).cityId);
+    if (city) saveCity(city);
+  } catch {
+    // The stored city keeps its old names.
+  }
+}
+
 /** What the store holds; null when it could not be read, which keeps what is shown. */
 async function readStoredCity(): Promise<Held | null> {
   try {
@@ -36,11 +57,7 @@ export function useLocation() {
 
   const setCity = useCallback((city: City) => {
     setHeld({ kind: 'city', city });
-    utils.setCity(city as CityRecord).catch(() => undefined);
-    utils
-      .isLogin()
-      .then((loggedIn) => (loggedIn ? cityApi.saveUserCity(city.cityId) : undefined))
-      .catch(() => undefined);
+    saveCity(city);
   }, []);
 
   useEffect(() => {
