@@ -52,7 +52,7 @@ export function LastActivity({ activities, onDetail }: { activities?: HomeActivi
               ) : null}
             </View>
             <View style={styles.price}>
-              <PriceRow activity={activity} />
+              <PriceRow activity={activity} struck />
             </View>
           </View>
         </Pressable>

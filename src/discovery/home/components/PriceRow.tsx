@@ -6,8 +6,11 @@ import { PText } from '../../../components/PText';
 import { colors } from '../../../components/styles/colors';
 import type { HomeActivity } from '../../homeApi';
 
-/** Symbol, lowest price and "from"; with a discount also the struck price and the discount tag. */
-export function PriceRow({ activity, large }: { activity: HomeActivity; large?: boolean }) {
+/**
+ * Symbol, lowest price and "from"; with a discount also the discount tag, and on Last Call
+ * (`struck`) the price before the discount.
+ */
+export function PriceRow({ activity, large, struck }: { activity: HomeActivity; large?: boolean; struck?: boolean }) {
   const { t } = useTranslation();
   return (
     <View style={styles.row}>
@@ -16,14 +19,16 @@ export function PriceRow({ activity, large }: { activity: HomeActivity; large?: 
       <PText style={styles.from}>{t('common:isLow')}</PText>
       {activity.discountRateDesc ? (
         <>
-          <PPrice
-            style={styles.origin}
-            notMain
-            isLineation
-            currency={activity.currency}
-            value={activity.originPriceView}
-            textStyle={styles.originText}
-          />
+          {struck ? (
+            <PPrice
+              style={styles.origin}
+              notMain
+              isLineation
+              currency={activity.currency}
+              value={activity.originPriceView}
+              textStyle={styles.originText}
+            />
+          ) : null}
           <View style={styles.tag}>
             <PText style={styles.tagText} numberOfLines={1}>
               {activity.discountRateDesc}
