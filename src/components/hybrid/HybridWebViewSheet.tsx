@@ -188,7 +188,7 @@ export const HybridWebViewSheet = forwardRef<HybridWebViewHandle, HybridWebViewS
 
 const styles = StyleSheet.create({
   window: { flex: 1, justifyContent: 'flex-end' },
-  mask: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  mask: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   sheet: {
     width: '100%',
     backgroundColor: colors.white,
@@ -198,5 +198,5 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', paddingVertical: 16 },
   close: { position: 'absolute', top: 16, right: 16, width: 20, height: 20, zIndex: 1 },
-  spinner: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
