@@ -17,7 +17,6 @@ import {
   parseBridgeMessage,
   planBridgeMessage,
   runBridgeSteps,
-  serializeAction,
   type BridgeAction,
   type BridgeEffects,
   type BridgeMessage,
