@@ -15,7 +15,7 @@ import { utils } from '../../shell/utils';
 import { renderWithProviders } from '../../test/renderApp';
 import { HybridWebView, type HybridWebViewHandle } from './HybridWebView';
 import type { BridgeMessage } from './bridge';
-import { lastView, loadPage, pagePosts, webViews } from './testing/fakeWebView';
+import { lastView, loadPage, nextFrames, pagePosts, webViews } from './testing/fakeWebView';
 
 jest.mock('react-native-webview', () => require('./testing/fakeWebView'));
 jest.mock('expo-linking', () => ({ openSettings: jest.fn(async () => undefined) }));
@@ -71,6 +71,7 @@ async function mount(first: 'Owner' | 'PlatformGuarantee' = 'Owner', params?: ob
     </NavigationContainer>,
   );
   await act(() => nav.navigate(first, params));
+  await nextFrames();
   await waitFor(() => expect(webViews.length).toBeGreaterThan(0));
   const view = lastView();
   await loadPage(view);
@@ -182,7 +183,7 @@ describe('HybridWebView', () => {
     // The login flag is read when the screen gains focus again.
     await utils.setAuth({ qzid: 'u', qzer: 's' });
     await act(() => nav.goBack());
-    await act(async () => undefined);
+    await nextFrames();
     await pagePosts(view, message);
     expect(stack()).toEqual(['Root', 'Owner', 'PlatformGuarantee']);
     expect(top().params).toEqual({ count: 2 });
@@ -192,6 +193,7 @@ describe('HybridWebView', () => {
     await utils.setAuth({ qzid: 'u', qzer: 's' });
     const view = await mount();
     await act(() => nav.navigate('PlatformGuarantee'));
+    await nextFrames();
     const second = lastView();
     await loadPage(second);
     await pagePosts(second, '{"needRefresh":true,"isClearCookie":true,"type":"goBack"}');

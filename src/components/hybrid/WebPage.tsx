@@ -36,7 +36,11 @@ export function WebPage({ route }: ScreenProps<'WebPage'>) {
     utils
       .baseUrl()
       .then((baseUrl) => {
-        if (current) setPage({ baseUrl, address: documentAddress(baseUrl, path) });
+        if (!current) return;
+        const address = documentAddress(baseUrl, path);
+        setPage({ baseUrl, address });
+        // Nothing will load, so nothing to wait for.
+        if (!address) setLoading(false);
       })
       .catch(() => undefined);
     return () => {

@@ -45,6 +45,11 @@ export const WebView = forwardRef<unknown, Props>(function WebView(given, ref) {
 
 export default WebView;
 
+/** Lets the frames pass that a stack card waits for before it animates in. */
+export async function nextFrames() {
+  await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+}
+
 /** The page at the view's address finished loading (or, given a url, the view moved there). */
 export async function loadPage(view: FakeWebView, url = view.props.source.uri) {
   await act(async () => {
@@ -59,6 +64,7 @@ export async function pagePosts(view: FakeWebView, data: string, url = view.prop
   await act(async () => {
     view.props.onMessage?.({ nativeEvent: { data, url } });
   });
+  await nextFrames();
 }
 
 export const lastView = () => webViews[webViews.length - 1]!;
