@@ -4,6 +4,7 @@ import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { currencyRoutes } from './api/currency';
+import { hybridRoutes } from './api/hybrid';
 import { fail } from './envelope';
 import { Recorder } from './recorder';
 import { initialState, type DevhostState } from './state';
@@ -97,6 +98,9 @@ export function buildDevhost(options: DevhostOptions = {}): {
 
   // API.
   currencyRoutes(app, state);
+
+  // Hybrid pages and web documents.
+  hybridRoutes(app);
 
   const distDir = options.distDir && resolve(options.distDir);
   const fontsDir = join(__dirname, 'fonts');
