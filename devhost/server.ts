@@ -6,6 +6,7 @@ import { join, resolve } from 'node:path';
 import { cityRoutes } from './api/city';
 import { currencyRoutes } from './api/currency';
 import { homeRoutes } from './api/home';
+import { hybridRoutes } from './api/hybrid';
 import { fail } from './envelope';
 import { Recorder } from './recorder';
 import { initialState, type DevhostState } from './state';
@@ -101,6 +102,9 @@ export function buildDevhost(options: DevhostOptions = {}): {
   currencyRoutes(app, state);
   homeRoutes(app);
   cityRoutes(app);
+
+  // Hybrid pages and web documents.
+  hybridRoutes(app);
 
   const distDir = options.distDir && resolve(options.distDir);
   const fontsDir = join(__dirname, 'fonts');

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { PlatformGuarantee } from '../../account/PlatformGuarantee';
+import { WebPage } from '../../components/hybrid/WebPage';
 import { Launch } from '../Launch';
 import { Root } from '../Root';
 import { ROUTE_NAMES, type RouteName } from './routeNames';
@@ -13,6 +15,8 @@ export interface RouteEntry {
 const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   Root,
   Launch,
+  PlatformGuarantee,
+  WebPage,
 };
 
 export const routes: RouteEntry[] = ROUTE_NAMES.flatMap((name) => {
