@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import CookieManager from '@react-native-cookies/cookies';
+import { CommonActions } from '@react-navigation/native';
 import { act, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
@@ -45,7 +46,7 @@ beforeEach(async () => {
 
 async function open(route: RouteName, params?: Record<string, unknown>): Promise<FakeWebView> {
   await renderRoutes(SCREENS, 'Root');
-  await act(async () => navigationRef.navigate(route as never, params as never));
+  await act(async () => navigationRef.dispatch(CommonActions.navigate({ name: route, params })));
   await arrive(route);
   await waitFor(() => expect(webViews.length).toBeGreaterThan(0));
   await waitFor(() => expect(lastView().props.source.uri).toContain('/hybrid/'));
