@@ -111,3 +111,38 @@ describe('dev host: Home, search and cities', () => {
     }
   });
 });
+
+describe('dev host: event pages', () => {
+  const { app } = buildDevhost();
+  after(() => app.close());
+
+  const PAGES = [
+    'ActivitySearch',
+    'CategoryActivityList',
+    'HotActivityList',
+    'LastActivityList',
+    'DiscountActivityList',
+    'ActivityDetail',
+    'ActivitySeat',
+    'LocationCityList',
+  ];
+
+  for (const name of PAGES) {
+    it(`serves the ${name} page with its scripts`, async () => {
+      const res = await app.inject(`/hybrid/${name}/index.html?language=en&clientType=11`);
+      assert.equal(res.statusCode, 200);
+      assert.match(res.headers['content-type'] as string, /text\/html/);
+      assert.match(res.body, /\/hybrid\/kit\.js/);
+      assert.match(res.body, /\/hybrid\/events\.js/);
+    });
+  }
+
+  it('serves the page script and the page data it reads', async () => {
+    assert.equal((await app.inject('/hybrid/events.js')).statusCode, 200);
+    for (const name of ['homeEvents', 'cities', 'currencies']) {
+      const res = await app.inject(`/hybrid/fixtures/${name}.json`);
+      assert.equal(res.statusCode, 200, name);
+      assert.ok(Array.isArray(res.json()));
+    }
+  });
+});
