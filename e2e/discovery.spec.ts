@@ -110,7 +110,8 @@ test.describe('event pages', () => {
   test('a search keyword with spaces and "&" reaches the result page encoded', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByTestId('home-section-rare')).toBeVisible();
-    await page.getByTestId('Home').getByRole('button', { name: '熱搜：演唱會門票' }).first().click();
+    // The search card in the page; its twin in the sticky band shows only once the page scrolls.
+    await page.getByTestId('home-scroll').getByRole('button', { name: '熱搜：演唱會門票' }).click();
 
     const search = page.getByTestId('Search');
     await expect(search).toBeVisible();

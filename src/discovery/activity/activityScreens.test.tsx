@@ -11,7 +11,7 @@ import type { RouteName } from '../../shell/navigation/routeNames';
 import { memoryStore, utils } from '../../shell/utils';
 import { Location } from '../city/Location';
 import { installFetchStub } from '../testing/fetchStub';
-import { arrive, renderRoutes, RouteProbe } from '../testing/renderRoutes';
+import { arrive, renderRoutes, RouteProbe, stackNames } from '../testing/renderRoutes';
 import { ActivityCategory } from './ActivityCategory';
 import { ActivityDetail } from './ActivityDetail';
 import { ActivityDiscountList } from './ActivityDiscountList';
@@ -34,7 +34,6 @@ const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   ActivityDetail,
   ActivitySeat,
   Location,
-  ConfirmIndex: RouteProbe,
 };
 
 beforeEach(async () => {
@@ -46,7 +45,7 @@ beforeEach(async () => {
 
 async function open(route: RouteName, params?: Record<string, unknown>): Promise<FakeWebView> {
   await renderRoutes(SCREENS, 'Root');
-  await act(async () => navigationRef.dispatch(CommonActions.navigate({ name: route, params })));
+  await act(async () => navigationRef.dispatch(CommonActions.navigate(route, params)));
   await arrive(route);
   await waitFor(() => expect(webViews.length).toBeGreaterThan(0));
   await waitFor(() => expect(lastView().props.source.uri).toContain('/hybrid/'));
@@ -138,7 +137,7 @@ describe('page messages', () => {
     },
   );
 
-  it('the seat page clears the hand-over keys on each focus, and its page opens the order confirmation', async () => {
+  it('the seat page clears the hand-over keys on each focus; a push to a route not in the table leaves it', async () => {
     const keys = ['receiverAddress', 'realNameList', 'couponPicker', 'needRefresh'];
     keys.forEach((key) => memoryStore.setItem(key, { picked: key }));
     memoryStore.setItem('channel', 'kept');
@@ -151,7 +150,11 @@ describe('page messages', () => {
       pageName: 'ConfirmIndex',
       query: { ticketGroupId: '10232-C4.C5', count: 2, isContinuousSeat: true },
     });
-    await arrive('ConfirmIndex');
+    expect(stackNames()).toEqual(['Root', 'ActivitySeat']);
+
+    // Back on the seat page from a screen above it.
+    await post(view, { type: 'pushPage', pageName: 'ActivityDetail', query: { activityId: 10232 } });
+    await arrive('ActivityDetail');
     keys.forEach((key) => memoryStore.setItem(key, true));
     await act(async () => navigationRef.goBack());
     await arrive('ActivitySeat');

@@ -41,7 +41,7 @@ const PROBES = [
   'LanguageAndMoney',
 ];
 
-let homeAnswer: Answer | (() => Answer);
+let homeAnswer: Answer | (() => Answer | Promise<Answer>);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -70,8 +70,15 @@ async function openHome() {
 
 describe('Home loading', () => {
   it('shows the skeleton, then the sections of one request, cut to what each shows', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    homeAnswer = async () => {
+      await held;
+      return { json: page(4, 7, 8) };
+    };
     await openHome();
     expect(screen.getByTestId('home-skeleton')).toBeTruthy();
+    release();
     await screen.findByTestId('home-section-rare');
     expect(screen.queryByTestId('home-skeleton')).toBeNull();
     expect(homeLoads()).toHaveLength(1);

@@ -16,7 +16,7 @@ export function useOpenRoute() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return useCallback(
     (name: RouteName, params?: Record<string, unknown>) => {
-      if (canOpen(navigation, name)) navigation.dispatch(CommonActions.navigate({ name, params }));
+      if (canOpen(navigation, name)) navigation.dispatch(CommonActions.navigate(name, params));
     },
     [navigation],
   );

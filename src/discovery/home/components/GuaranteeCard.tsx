@@ -24,7 +24,7 @@ export function GuaranteeCard({ onPress }: { onPress: () => void }) {
       <ShieldIcon size={Math.min(40, height - 16)} />
       <View style={styles.texts}>
         <PText style={styles.title} numberOfLines={1}>
-          {title} · {t('common:serviceCellTitle')}
+          {title}
         </PText>
         <PText style={styles.points} numberOfLines={1}>
           {points.join(' | ')}

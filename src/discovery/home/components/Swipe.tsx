@@ -37,8 +37,7 @@ function BannerItem({ banner, onDetail, index, copy }: BannerItemProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={banner.url ?? ''}
-      accessibilityElementsHidden={copy}
-      importantForAccessibility={copy ? 'no-hide-descendants' : 'auto'}
+      aria-hidden={copy}
       style={({ pressed }) => pressed && styles.pressed}
       onPress={() => onDetail(banner)}
       testID={copy ? undefined : `home-banner-${index}`}
