@@ -3,7 +3,9 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { appUpdateRoutes } from './api/appUpdate';
 import { currencyRoutes } from './api/currency';
+import { languageRoutes } from './api/language';
 import { fail } from './envelope';
 import { Recorder } from './recorder';
 import { initialState, type DevhostState } from './state';
@@ -97,6 +99,8 @@ export function buildDevhost(options: DevhostOptions = {}): {
 
   // API.
   currencyRoutes(app, state);
+  appUpdateRoutes(app, state);
+  languageRoutes(app, state);
 
   const distDir = options.distDir && resolve(options.distDir);
   const fontsDir = join(__dirname, 'fonts');
