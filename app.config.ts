@@ -51,7 +51,15 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
         },
       }
     : { enabled: false },
-  plugins: ['expo-font', 'expo-splash-screen', 'expo-location', 'expo-updates', 'expo-image', 'expo-localization'],
+  plugins: [
+    'expo-font',
+    'expo-splash-screen',
+    'expo-location',
+    'expo-updates',
+    'expo-image',
+    'expo-localization',
+    ['expo-media-library', { isAccessMediaLocationEnabled: false }],
+  ],
 });
 
 export default (context: ConfigContext): ExpoConfig => withStoreQuery(appConfig(context));
