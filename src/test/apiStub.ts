@@ -4,6 +4,7 @@ export type StubAnswer = { status?: number; body: unknown } | 'offline';
 export interface SentRequest {
   method: string;
   path: string;
+  query: Record<string, string>;
   headers: Record<string, string>;
   body: unknown;
 }
@@ -15,10 +16,11 @@ export interface SentRequest {
 export function stubApi(table: Record<string, StubAnswer | ((sent: SentRequest) => StubAnswer)>) {
   const sent: SentRequest[] = [];
   const fetchMock = jest.fn(async (url: string, init: RequestInit = {}) => {
-    const { pathname } = new URL(url);
+    const { pathname, searchParams } = new URL(url);
     const request: SentRequest = {
       method: init.method ?? 'GET',
       path: pathname,
+      query: Object.fromEntries(searchParams),
       headers: (init.headers ?? {}) as Record<string, string>,
       body: typeof init.body === 'string' ? JSON.parse(init.body) : undefined,
     };
