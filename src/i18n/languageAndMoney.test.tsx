@@ -81,7 +81,7 @@ describe('language and currency hub', () => {
     await AsyncStorage.setItem('language', JSON.stringify(ENGLISH));
     const api = host({ 'GET /api/v1/currency/list': { status: 500, body: { code: 500 } } });
     await openHub();
-    await waitFor(() => expect(api.to('GET /api/v1/currency/list').length).toBeGreaterThanOrEqual(2));
+    await waitFor(() => expect(api.to('GET /api/v1/currency/list')).toHaveLength(1));
     await act(async () => undefined);
     expect(screen.queryByText('English')).toBeNull();
   });
@@ -103,9 +103,6 @@ describe('picking a language', () => {
     expect(await screen.findByText('English')).toBeTruthy();
     expect(i18n.language).toBe('en');
     expect(JSON.parse((await AsyncStorage.getItem('language'))!)).toEqual(ENGLISH);
-    for (const label of ['Home', 'All events', 'Sell', 'Account']) {
-      expect(screen.getByRole('button', { name: new RegExp(`^${label}, tab`) })).toBeTruthy();
-    }
     await waitFor(() => expect(tracked(api, 'sw_lang_change')).toEqual([expect.objectContaining({ action: 'click' })]));
     // Logged out: nothing goes to the account.
     expect(api.to('POST /api/v1/user/language/save')).toHaveLength(0);
@@ -114,6 +111,13 @@ describe('picking a language', () => {
     await fireEvent.press(cell('Currency'));
     await screen.findByTestId('CurrencyList');
     await waitFor(() => expect(api.to('GET /api/v1/currency/list').at(-1)?.headers['Orvessa-Language']).toBe('en'));
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+    await screen.findByTestId('Home');
+    for (const label of ['Home', 'All events', 'Sell', 'Account']) {
+      expect(screen.getByRole('button', { name: new RegExp(`^${label}, tab`) })).toBeTruthy();
+    }
   });
 
   it('posts the language again on every opening of the list when logged in, and on the pick', async () => {
@@ -149,7 +153,7 @@ describe('picking a currency', () => {
     await fireEvent.press(cell('貨幣'));
     await screen.findByTestId('CurrencyList');
     await waitFor(() => expect(cell('HKD - Hong Kong Dollar')).toBeSelected());
-    expect(screen.getByText('Paid in HKD at the day rate')).toBeTruthy();
+    expect(screen.getByText('* Paid in HKD at the day rate')).toBeTruthy();
 
     await fireEvent.press(cell('MOP - Macanese Pataca'));
     await screen.findByTestId('LanguageAndMoney');

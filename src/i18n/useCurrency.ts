@@ -5,33 +5,29 @@ import { currencyApi, type CurrencyItem } from './currencyApi';
 
 export const DEFAULT_CURRENCY = 'HKD';
 
-// At the first start the mount load (read, then default) and the server's code race for
-// the stored value; running them one after the other keeps "HKD" from overwriting a choice.
-let currencyTail: Promise<unknown> = Promise.resolve();
-
-function inTurn<T>(step: () => Promise<T>): Promise<T> {
-  const run = currencyTail.then(step, step);
-  currencyTail = run.catch(() => undefined);
-  return run;
-}
+// At the first start the mount load (read, then default) races the server's code for the
+// stored value. Writes are issued at once, so a later read sees them; the default is written
+// only when no code was chosen since the read began, so "HKD" never overwrites a choice.
+let choices = 0;
 
 /** The stored code, or "HKD", stored as well, when nothing (or nothing readable) is stored. */
-export function loadStoredCurrency(): Promise<string> {
-  return inTurn(async () => {
-    try {
-      const stored = await utils.getCurrency();
-      if (stored) return stored;
-    } catch {
-      // An unreadable value is replaced by the default.
-    }
-    await utils.set('currencyCode', DEFAULT_CURRENCY).catch(() => undefined);
-    return DEFAULT_CURRENCY;
-  });
+export async function loadStoredCurrency(): Promise<string> {
+  const seen = choices;
+  try {
+    const stored = await utils.getCurrency();
+    if (stored) return stored;
+  } catch {
+    // An unreadable value is replaced by the default.
+  }
+  if (choices !== seen) return (await utils.getCurrency().catch(() => null)) ?? DEFAULT_CURRENCY;
+  await utils.set('currencyCode', DEFAULT_CURRENCY).catch(() => undefined);
+  return DEFAULT_CURRENCY;
 }
 
 /** Makes the code the chosen currency and, logged in, saves it to the account. */
 export async function chooseCurrency(code: string): Promise<void> {
-  await inTurn(() => utils.set('currencyCode', code));
+  choices += 1;
+  await utils.set('currencyCode', code);
   if (await utils.isLogin()) await currencyApi.saveCurrency();
 }
 

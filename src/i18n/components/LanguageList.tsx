@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { PopupModal } from '../../components/PopupModal';
@@ -15,12 +15,14 @@ export interface LanguageListProps {
 /** The currency pop-up: the currency list in a bottom sheet, loaded when its screen mounts. */
 export function LanguageList({ visible, onConfirm, onClose }: LanguageListProps) {
   const { t } = useTranslation();
+  // Its own visibility follows each change of `visible`; its own close hides it at once.
   const [shown, setShown] = useState(visible);
-  const { currencyList, currencyCode, setCurrencyByCode } = useCurrency();
-
-  useEffect(() => {
+  const [followed, setFollowed] = useState(visible);
+  if (visible !== followed) {
+    setFollowed(visible);
     setShown(visible);
-  }, [visible]);
+  }
+  const { currencyList, currencyCode, setCurrencyByCode } = useCurrency();
 
   const close = () => {
     setShown(false);

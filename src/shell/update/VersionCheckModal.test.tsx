@@ -46,9 +46,9 @@ afterEach(() => {
 });
 
 describe('update prompt', () => {
-  it('offers a newer version, opens the store and stays, then is put off until the interval passes', async () => {
+  it('offers a newer version, opens the store and stays, then is put off', async () => {
     offering(NEWER);
-    const first = await start();
+    await start();
     expect(await screen.findByText('Seat maps for more events.')).toBeTruthy();
     expect(screen.getByText('重要升級')).toBeTruthy();
     expect(screen.queryByTestId('popup-close')).toBeNull();
@@ -66,13 +66,6 @@ describe('update prompt', () => {
     await fireEvent.press(screen.getByRole('button', { name: '稍後升級' }));
     await waitFor(() => expect(screen.queryByText('Seat maps for more events.')).toBeNull());
 
-    // The next start within three days stays quiet.
-    first.unmount();
-    const api = offering(NEWER);
-    await start();
-    await waitFor(() => expect(api.to('GET /api/api/v1/apkTool/latest')).toHaveLength(1));
-    await act(async () => undefined);
-    expect(screen.queryByText('重要升級')).toBeNull();
   });
 
   it('cannot put off a forced update: its button quits the app and the prompt stays', async () => {
@@ -86,6 +79,17 @@ describe('update prompt', () => {
     expect(exit).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Please update.')).toBeTruthy();
     expect(screen.queryByRole('button', { name: '稍後升級' })).toBeNull();
+  });
+
+  it('stays quiet at a start within the interval after the last prompt', async () => {
+    const shown = JSON.stringify({ time: String(Date.now() - 60_000), versionName: '1.15.0' });
+    await AsyncStorage.setItem(LAST_PROMPT_KEY, shown);
+    const api = offering(NEWER);
+    await start();
+    await waitFor(() => expect(api.to('GET /api/api/v1/apkTool/latest')).toHaveLength(1));
+    await act(async () => undefined);
+    expect(screen.queryByText('重要升級')).toBeNull();
+    expect(await AsyncStorage.getItem(LAST_PROMPT_KEY)).toBe(shown);
   });
 
   it.each([
