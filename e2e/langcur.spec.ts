@@ -15,6 +15,16 @@ test.describe('update prompt', () => {
     const [check] = await devhost.requests({ path: '/api/api/v1/apkTool/latest' });
     expect(check?.query).toEqual({ clientType: '11', type: 'corvail' });
 
+    // The store page opens as a plain link in a new tab; answered here, nothing leaves the machine.
+    const opened: string[] = [];
+    await page.context().route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => {
+      opened.push(route.request().url());
+      return route.fulfill({ status: 200, contentType: 'text/html', body: '<title>store</title>' });
+    });
+    await prompt.getByRole('button', { name: '立即升級' }).click();
+    await expect.poll(() => opened).toEqual(['https://play.google.com/store/apps/details?id=com.orvessa.android']);
+    await expect(prompt.getByText('重要升級')).toBeVisible();
+
     await prompt.getByRole('button', { name: '稍後升級' }).click();
     await expect(prompt).toBeHidden();
 
