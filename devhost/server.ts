@@ -6,6 +6,7 @@ import { join, resolve } from 'node:path';
 import { appUpdateRoutes } from './api/appUpdate';
 import { currencyRoutes } from './api/currency';
 import { languageRoutes } from './api/language';
+import { hybridRoutes } from './api/hybrid';
 import { fail } from './envelope';
 import { Recorder } from './recorder';
 import { initialState, type DevhostState } from './state';
@@ -101,6 +102,9 @@ export function buildDevhost(options: DevhostOptions = {}): {
   currencyRoutes(app, state);
   appUpdateRoutes(app, state);
   languageRoutes(app, state);
+
+  // Hybrid pages and web documents.
+  hybridRoutes(app);
 
   const distDir = options.distDir && resolve(options.distDir);
   const fontsDir = join(__dirname, 'fonts');

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { PlatformGuarantee } from '../../account/PlatformGuarantee';
+import { WebPage } from '../../components/hybrid/WebPage';
 import { CurrencyListScreen } from '../../i18n/CurrencyListScreen';
 import { LanguageAndMoneyScreen } from '../../i18n/LanguageAndMoneyScreen';
 import { LanguageListScreen } from '../../i18n/LanguageListScreen';
@@ -19,6 +21,8 @@ const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   LanguageAndMoney: LanguageAndMoneyScreen,
   LanguageList: LanguageListScreen,
   CurrencyList: CurrencyListScreen,
+  PlatformGuarantee,
+  WebPage,
 };
 
 export const routes: RouteEntry[] = ROUTE_NAMES.flatMap((name) => {
