@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, test, type Devhost } from './fixtures';
 
 test.describe('update prompt', () => {
   test('a newer version is offered with its changelog, and once put off stays away for its interval', async ({
@@ -83,5 +83,57 @@ test.describe('language at start', () => {
     expect(later.map((r) => r.headers['orvessa-language'])).toEqual(later.map(() => 'en'));
     // Once stored, the language is not guessed again.
     expect(later.map((r) => r.path)).not.toContain('/api/v1/language/getLanguageByGeo');
+  });
+});
+
+test.describe('language and currency choice', () => {
+  /** Requests to the path that arrived after the given sequence number. */
+  const since = async (devhost: Devhost, seq: number, path: string) =>
+    (await devhost.requests({ path })).filter((r) => r.seq > seq);
+  const lastSeq = async (devhost: Devhost) => (await devhost.requests()).at(-1)?.seq ?? 0;
+
+  test('switching to English relabels the tabs and the next request carries it', async ({ page, devhost, offHost }) => {
+    void offHost;
+    await page.goto('/');
+    await page.getByTestId('home-language-switch').click();
+    const hub = page.getByTestId('LanguageAndMoney');
+    await expect(hub.getByText('語言與貨幣')).toBeVisible();
+    await expect(hub.getByRole('button', { name: '語言' })).toContainText('繁體中文');
+    await hub.getByRole('button', { name: '語言' }).click();
+
+    const seq = await lastSeq(devhost);
+    await page.getByTestId('LanguageList').getByRole('button', { name: 'English' }).click();
+    await expect(hub.getByText('Language and Currency')).toBeVisible();
+    await expect(hub.getByRole('button', { name: 'Language' })).toContainText('English');
+    // Back on the hub, its refresh is the next request.
+    await expect.poll(async () => (await since(devhost, seq, '/api/v1/currency/list')).length).toBe(1);
+    const [next] = await since(devhost, seq, '/api/v1/currency/list');
+    expect(next?.headers['orvessa-language']).toBe('en');
+    await expect
+      .poll(async () => (await since(devhost, seq, '/trackLog')).map((r) => r.query.key))
+      .toEqual(['sw_lang_change']);
+
+    await page.getByTestId('navbar-back').last().click();
+    for (const label of ['Home', 'All events', 'Sell', 'Account']) {
+      await expect(page.getByRole('tab', { name: label })).toBeVisible();
+    }
+  });
+
+  test('choosing a currency shows it on the hub and the next request carries it', async ({ page, devhost, offHost }) => {
+    void offHost;
+    await page.goto('/');
+    await page.getByTestId('home-language-switch').click();
+    const hub = page.getByTestId('LanguageAndMoney');
+    await expect(hub.getByRole('button', { name: '貨幣' })).toContainText('HKD - ');
+    await hub.getByRole('button', { name: '貨幣' }).click();
+
+    const seq = await lastSeq(devhost);
+    await page.getByTestId('CurrencyList').getByRole('button', { name: /^MOP - / }).click();
+    await expect(hub.getByRole('button', { name: '貨幣' })).toContainText('MOP - ');
+    const [next] = await since(devhost, seq, '/api/v1/currency/list');
+    expect(next?.headers['orvessa-currency']).toBe('MOP');
+    await expect
+      .poll(async () => (await since(devhost, seq, '/trackLog')).map((r) => [r.query.key, r.query.paramsJsonStr]))
+      .toEqual([['sw_curr_change', '{"currencyCode":"MOP"}']]);
   });
 });
