@@ -3,9 +3,11 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { appUpdateRoutes } from './api/appUpdate';
 import { cityRoutes } from './api/city';
 import { currencyRoutes } from './api/currency';
 import { homeRoutes } from './api/home';
+import { languageRoutes } from './api/language';
 import { hybridRoutes } from './api/hybrid';
 import { fail } from './envelope';
 import { Recorder } from './recorder';
@@ -100,6 +102,8 @@ export function buildDevhost(options: DevhostOptions = {}): {
 
   // API.
   currencyRoutes(app, state);
+  appUpdateRoutes(app, state);
+  languageRoutes(app, state);
   homeRoutes(app);
   cityRoutes(app);
 

@@ -3,9 +3,13 @@ export interface DevhostState {
   /** Answer every /api request with this HTTP status and an error envelope. */
   failApi: number | null;
   currentCurrency: string;
+  /** Which newest version the update check offers: the installed one, a newer one or a forced one. */
+  appVersion: 'current' | 'newer' | 'forced';
+  /** The language the host guesses for a caller; null guesses none. */
+  geoLanguage: string | null;
   [key: string]: unknown;
 }
 
 export function initialState(): DevhostState {
-  return { failApi: null, currentCurrency: 'HKD' };
+  return { failApi: null, currentCurrency: 'HKD', appVersion: 'current', geoLanguage: 'zh-HK' };
 }

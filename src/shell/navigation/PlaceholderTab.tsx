@@ -3,6 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { homeTrack } from '../tracking/homeTrack';
+
 /** Stands in for a tab whose screen is not built yet: its title on an empty page. */
 export function PlaceholderTab({ title, testID }: { title: string; testID: string }) {
   const insets = useSafeAreaInsets();
@@ -11,8 +13,30 @@ export function PlaceholderTab({ title, testID }: { title: string; testID: strin
       <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>
+      {testID === 'Home' ? <LanguageEntry /> : null}
       {testID === 'Home' ? <GuaranteeEntry /> : null}
     </View>
+  );
+}
+
+/** Until the Home screen lands, its header's language switch leads to the language and currency hub. */
+function LanguageEntry() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const label = t('common:languageAndCurrency');
+  return (
+    <Pressable
+      testID="home-language-switch"
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.entry}
+      onPress={() => {
+        homeTrack.switchLangClick();
+        navigation.navigate('LanguageAndMoney', undefined);
+      }}
+    >
+      <Text style={styles.entryText}>{label}</Text>
+    </Pressable>
   );
 }
 
