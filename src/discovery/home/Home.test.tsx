@@ -110,6 +110,36 @@ describe('Home loading', () => {
     expect(!!screen.queryByRole('button', { name: 'Best Deal More' })).toBe(d);
   });
 
+  it('draws the Last Call tags in order, the struck price only with a discount, and no badge without a city', async () => {
+    homeAnswer = {
+      json: {
+        code: 200,
+        weipiaoActivities: [
+          card(1, { activitySeatMapOpened: true, timeTag: 'Tonight', discountRateDesc: '20% off' }),
+          card(2, { cityNameAbbr: '', discountRateDesc: '' }),
+        ],
+        discountActivities: [card(3, { discountRateDesc: '10% off' })],
+      },
+    };
+    await openHome();
+    const [first, second] = within(await screen.findByTestId('home-last-list')).getAllByRole('button');
+    const texts = (node: Parameters<typeof within>[0]) =>
+      within(node)
+        .queryAllByText(/.+/)
+        .map((t) => t.props.children)
+        .filter((c) => typeof c === 'string');
+    const firstTexts = texts(first!);
+    expect(firstTexts.indexOf('Pick seat')).toBeLessThan(firstTexts.indexOf('Tonight'));
+    expect(firstTexts).toEqual(expect.arrayContaining(['HK', '20% off', 'HK$ 19']));
+    expect(texts(second!)).not.toContain('HK');
+    expect(texts(second!)).not.toContain('HK$ 29');
+    expect(texts(second!)).not.toContain('Pick seat');
+    // Best Deal shows the tag but no struck price.
+    const deal = texts(within(screen.getByTestId('home-deal-list')).getAllByRole('button')[0]!);
+    expect(deal).toContain('10% off');
+    expect(deal).not.toContain('HK$ 39');
+  });
+
   it('draws no carousel and no sections for an empty page, but keeps the guarantee card', async () => {
     homeAnswer = { json: { code: 200 } };
     await openHome();
