@@ -100,7 +100,7 @@ export function Home() {
   const onCityChange = (city: City) => {
     setCity(city);
     fetchData();
-    homeTrack.selectArea(city.cityId as string | number | undefined);
+    homeTrack.selectArea(city.cityId);
   };
 
   const listParams = { cityId: currentCity?.cityId, cityCode: CITY_CODE };
