@@ -2,5 +2,6 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.tsx'],
+  setupFilesAfterEnv: ['./src/test/unmountFirst.ts'],
   roots: ['<rootDir>/src'],
 };
