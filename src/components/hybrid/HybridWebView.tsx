@@ -6,7 +6,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { callbackPushAuth, type Dispatcher } from '../../shell/authRedirect';
 import { deviceInfo } from '../../shell/device/deviceInfo';
 import { useEvent } from '../../shell/events/useEvent';
-import { isRouteName } from '../../shell/navigation/routes';
+import { holdsRoute, type RouteHolder } from '../../shell/navigation/holdsRoute';
 import { getCurrentPosition, permissions, useLocationPermission } from '../../shell/permissions';
 import { utils } from '../../shell/utils';
 import { PConfirm } from '../overlays/PConfirm';
@@ -43,7 +43,7 @@ export interface HybridWebViewHandle {
   postMessage(message: object): void;
 }
 
-type Navigation = Dispatcher & { canGoBack(): boolean; goBack(): void };
+type Navigation = Dispatcher & RouteHolder & { canGoBack(): boolean; goBack(): void };
 
 /** A server page of the web host running as a screen, with the message bridge both ways. */
 export const HybridWebView = forwardRef<HybridWebViewHandle, HybridWebViewProps>(function HybridWebView(
@@ -162,7 +162,7 @@ export const HybridWebView = forwardRef<HybridWebViewHandle, HybridWebViewProps>
       // Only pages of the host the address was built for may drive the app.
       if (!page.baseUrl || !isOnHost(url, page.baseUrl)) return;
       const message = parseBridgeMessage(data);
-      const steps = planBridgeMessage(message, { loggedIn: loggedIn.current, isRoute: isRouteName });
+      const steps = planBridgeMessage(message, { loggedIn: loggedIn.current, isRoute: (name) => holdsRoute(latest.current.navigation, name) });
       void runBridgeSteps(steps, effects);
     },
     [page.baseUrl, effects],

@@ -4,7 +4,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import type { Dispatcher } from '../../shell/authRedirect';
 import { config } from '../../shell/config';
 import { utils } from '../../shell/utils';
 import { renderWithProviders } from '../../test/renderApp';
@@ -20,7 +19,7 @@ const received: BridgeMessage[] = [];
 const closes: number[] = [];
 
 function Owner() {
-  const navigation = useNavigation() as unknown as Dispatcher;
+  const navigation = useNavigation();
   const [visible, setVisible] = useState(false);
   return (
     <>

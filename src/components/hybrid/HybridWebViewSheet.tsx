@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Animated, Easing, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Dispatcher } from '../../shell/authRedirect';
-import { isRouteName } from '../../shell/navigation/routes';
+import { holdsRoute, type RouteHolder } from '../../shell/navigation/holdsRoute';
 import { CloseIcon } from '../icons/Icons';
 import { PText } from '../PText';
 import { colors } from '../styles/colors';
@@ -28,7 +28,8 @@ export interface HybridWebViewSheetProps {
   hideCloseIcon?: boolean;
   onClose?: () => void;
   onCallback?: (message: BridgeMessage) => void;
-  navigation?: Dispatcher;
+  /** The owner screen's navigation: pushes and replaces land in its stack. */
+  navigation?: Dispatcher & RouteHolder;
 }
 
 const MASK_MS = 60;
@@ -113,7 +114,7 @@ export const HybridWebViewSheet = forwardRef<HybridWebViewHandle, HybridWebViewS
     ({ data, url }: FrameMessage) => {
       if (!page.baseUrl || !isOnHost(url, page.baseUrl)) return;
       const { onClose: close, onCallback: callback, navigation: nav } = latest.current;
-      for (const step of planSheetMessage(parseBridgeMessage(data), isRouteName)) {
+      for (const step of planSheetMessage(parseBridgeMessage(data), (name) => holdsRoute(nav, name))) {
         if (step.kind === 'callback') callback?.(step.message);
         else if (step.kind === 'push') nav?.dispatch(CommonActions.navigate(step.name, step.params, { pop: true }));
         else if (step.kind === 'replace') nav?.dispatch(StackActions.replace(step.name, step.params));

@@ -4,7 +4,7 @@ import i18n from '../../i18n/i18n';
 import { renderStack } from '../../test/renderApp';
 import { navigationRef } from './navigationRef';
 import { ROUTE_NAMES } from './routeNames';
-import { isRouteName, routes } from './routes';
+import { routes } from './routes';
 
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefined), preventAutoHideAsync: jest.fn() }));
 
@@ -20,17 +20,6 @@ describe('route table', () => {
     const order = routes.map((r) => ROUTE_NAMES.indexOf(r.name));
     expect(order).toEqual([...order].sort((a, b) => a - b));
     expect(routes.slice(0, 2).map((r) => r.name)).toEqual(['Root', 'Launch']);
-  });
-
-  it.each([
-    ['Root', true],
-    ['root', false],
-    ['ROOT', false],
-    ['Root ', false],
-    ['', false],
-    [undefined, false],
-  ])('matches %p exactly: %p', (name, expected) => {
-    expect(isRouteName(name)).toBe(expected);
   });
 });
 

@@ -47,10 +47,3 @@ export const routes: RouteEntry[] = ROUTE_NAMES.flatMap((name) => {
   const component = screens[name];
   return component ? [{ name, component }] : [];
 });
-
-const registered = new Set<string>(routes.map((r) => r.name));
-
-/** Exact, case-sensitive match against the registered routes. */
-export function isRouteName(name: unknown): name is RouteName {
-  return typeof name === 'string' && registered.has(name);
-}
