@@ -1,7 +1,7 @@
-import { CommonActions, StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { forwardRef, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { callbackPushAuth, type Dispatcher } from '../../shell/authRedirect';
 import { deviceInfo } from '../../shell/device/deviceInfo';
@@ -9,24 +9,24 @@ import { useEvent } from '../../shell/events/useEvent';
 import { holdsRoute, type RouteHolder } from '../../shell/navigation/holdsRoute';
 import { getCurrentPosition, permissions, useLocationPermission } from '../../shell/permissions';
 import { utils } from '../../shell/utils';
+import { LoadingCover } from '../overlays/loading';
 import { PConfirm } from '../overlays/PConfirm';
-import { colors } from '../styles/colors';
 import { useStatusHeight } from '../styles/useStatusHeight';
 import { allowedOrigins } from './allowedOrigins';
 import {
   parseBridgeMessage,
   planBridgeMessage,
   runBridgeSteps,
-  type BridgeAction,
   type BridgeEffects,
   type BridgeMessage,
 } from './bridge';
-import { isOnHost, originOf } from './origin';
 import { loadHybridPageAddress } from './pageAddress';
 import { requestPagePosition } from './positionRequest';
+import { stackMoves } from './stackMoves';
+import { useHybridPage } from './useHybridPage';
 import { writeUserAgentCookie } from './userAgentCookie';
 import { WebFrame } from './WebFrame';
-import type { FrameMessage, WebFrameHandle } from './WebFrame.types';
+import type { FrameMessage } from './WebFrame.types';
 
 export interface HybridWebViewProps {
   /** "/hybrid/" + page name + "/index.html" */
@@ -57,29 +57,16 @@ export const HybridWebView = forwardRef<HybridWebViewHandle, HybridWebViewProps>
   const { on, emit } = useEvent();
   const location = useLocationPermission();
 
-  const frame = useRef<WebFrameHandle>(null);
-  const [page, setPage] = useState({ address: '', baseUrl: '' });
   const [loading, setLoading] = useState(true);
   const loggedIn = useRef(false);
-  const shownUrl = useRef('');
   const latest = useRef({ onCallback, onLoadEnd, navigation, location, t });
   latest.current = { onCallback, onLoadEnd, navigation, location, t };
 
-  // Rebuild on a change of content, not of object identity: owners often pass a fresh object.
-  const queryText = JSON.stringify(query ?? {});
-  const ownerQuery = useMemo(() => JSON.parse(queryText) as unknown, [queryText]);
-
-  useEffect(() => {
-    let current = true;
-    loadHybridPageAddress(htmlUrl, ownerQuery, language, offsetTop)
-      .then((built) => {
-        if (current) setPage((was) => (was.address === built.address ? was : built));
-      })
-      .catch(() => undefined);
-    return () => {
-      current = false;
-    };
-  }, [htmlUrl, ownerQuery, language, offsetTop]);
+  const load = useCallback(
+    (pageQuery: unknown) => loadHybridPageAddress(htmlUrl, pageQuery, language, offsetTop),
+    [htmlUrl, language, offsetTop],
+  );
+  const { frame, shownUrl, page, post, fromHost } = useHybridPage(ref, query, load);
 
   // The first load does not wait for this.
   useEffect(() => {
@@ -97,17 +84,6 @@ export const HybridWebView = forwardRef<HybridWebViewHandle, HybridWebViewProps>
     }, []),
   );
 
-  const post = useCallback(
-    (action: BridgeAction | object) => {
-      const target = originOf(page.baseUrl);
-      if (!target || !isOnHost(shownUrl.current, page.baseUrl)) return;
-      frame.current?.postMessage(JSON.stringify(action), target);
-    },
-    [page.baseUrl],
-  );
-
-  useImperativeHandle(ref, () => ({ reload: () => frame.current?.reload(), postMessage: post }), [post]);
-
   const relayRefresh = useCallback(
     (payload?: unknown) => {
       if (payload) post({ action: 'refreshOrderList', payload: {} });
@@ -121,9 +97,8 @@ export const HybridWebView = forwardRef<HybridWebViewHandle, HybridWebViewProps>
       callback: (message) => latest.current.onCallback?.(message),
       setAuth: (auth) => utils.setAuth(auth),
       openLogin: (params) => callbackPushAuth(latest.current.navigation, params),
-      replace: (name, params) => latest.current.navigation.dispatch(StackActions.replace(name, params)),
-      push: (name, params) => latest.current.navigation.dispatch(CommonActions.navigate(name, params, { pop: true })),
-      root: (screen) => latest.current.navigation.dispatch(CommonActions.navigate('Root', { screen }, { pop: true })),
+      // Through `latest`: these effects are built once, the screen's navigation object may change.
+      ...stackMoves({ dispatch: (action) => latest.current.navigation.dispatch(action) }),
       goBack: () => {
         if (latest.current.navigation.canGoBack()) latest.current.navigation.goBack();
       },
@@ -159,13 +134,12 @@ export const HybridWebView = forwardRef<HybridWebViewHandle, HybridWebViewProps>
 
   const onMessage = useCallback(
     ({ data, url }: FrameMessage) => {
-      // Only pages of the host the address was built for may drive the app.
-      if (!page.baseUrl || !isOnHost(url, page.baseUrl)) return;
-      const message = parseBridgeMessage(data);
-      const steps = planBridgeMessage(message, { loggedIn: loggedIn.current, isRoute: (name) => holdsRoute(latest.current.navigation, name) });
+      if (!fromHost(url)) return;
+      const isRoute = (name: unknown) => holdsRoute(latest.current.navigation, name);
+      const steps = planBridgeMessage(parseBridgeMessage(data), { loggedIn: loggedIn.current, isRoute });
       void runBridgeSteps(steps, effects);
     },
-    [page.baseUrl, effects],
+    [fromHost, effects],
   );
 
   return (
@@ -197,16 +171,11 @@ export const HybridWebView = forwardRef<HybridWebViewHandle, HybridWebViewProps>
           }}
         />
       ) : null}
-      {loading ? (
-        <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator size="large" color={colors.theme} />
-        </View>
-      ) : null}
+      {loading ? <LoadingCover /> : null}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%', height: '100%' },
-  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,21 +1,23 @@
-import { CommonActions, StackActions } from '@react-navigation/native';
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { StackActions } from '@react-navigation/native';
+import { forwardRef, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Animated, Easing, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Dispatcher } from '../../shell/authRedirect';
 import { holdsRoute, type RouteHolder } from '../../shell/navigation/holdsRoute';
 import { CloseIcon } from '../icons/Icons';
+import { LoadingCover } from '../overlays/loading';
 import { PText } from '../PText';
 import { colors } from '../styles/colors';
 import { screenSize } from '../styles/screenSize';
 import { allowedOrigins } from './allowedOrigins';
 import { parseBridgeMessage, planSheetMessage, type BridgeMessage } from './bridge';
 import type { HybridWebViewHandle } from './HybridWebView';
-import { isOnHost, originOf } from './origin';
 import { loadSheetAddress } from './pageAddress';
+import { stackMoves } from './stackMoves';
+import { useHybridPage } from './useHybridPage';
 import { WebFrame } from './WebFrame';
-import type { FrameMessage, WebFrameHandle } from './WebFrame.types';
+import type { FrameMessage } from './WebFrame.types';
 
 export interface HybridWebViewSheetProps {
   visible: boolean;
@@ -56,30 +58,15 @@ export const HybridWebViewSheet = forwardRef<HybridWebViewHandle, HybridWebViewS
 ) {
   const { t, i18n } = useTranslation();
   const language = i18n.language;
-  const [page, setPage] = useState({ address: '', baseUrl: '' });
   const [onScreen, setOnScreen] = useState(visible);
   if (visible && !onScreen) setOnScreen(true);
   const [mask] = useState(() => new Animated.Value(0));
   const [slide] = useState(() => new Animated.Value(0));
-  const frame = useRef<WebFrameHandle>(null);
-  const shownUrl = useRef('');
   const latest = useRef({ onClose, onCallback, navigation });
   latest.current = { onClose, onCallback, navigation };
 
-  const queryText = JSON.stringify(query ?? {});
-  const ownerQuery = useMemo(() => JSON.parse(queryText) as unknown, [queryText]);
-
-  useEffect(() => {
-    let current = true;
-    loadSheetAddress(htmlUrl, ownerQuery, language)
-      .then((built) => {
-        if (current) setPage((was) => (was.address === built.address ? was : built));
-      })
-      .catch(() => undefined);
-    return () => {
-      current = false;
-    };
-  }, [htmlUrl, ownerQuery, language]);
+  const load = useCallback((pageQuery: unknown) => loadSheetAddress(htmlUrl, pageQuery, language), [htmlUrl, language]);
+  const { frame, shownUrl, page, fromHost } = useHybridPage(ref, query, load);
 
   useEffect(() => {
     let animation: Animated.CompositeAnimation;
@@ -101,30 +88,22 @@ export const HybridWebViewSheet = forwardRef<HybridWebViewHandle, HybridWebViewS
     return () => animation.stop();
   }, [visible, mask, slide]);
 
-  const post = useCallback(
-    (message: object) => {
-      const target = originOf(page.baseUrl);
-      if (target && isOnHost(shownUrl.current, page.baseUrl)) frame.current?.postMessage(JSON.stringify(message), target);
-    },
-    [page.baseUrl],
-  );
-  useImperativeHandle(ref, () => ({ reload: () => frame.current?.reload(), postMessage: post }), [post]);
-
   const onMessage = useCallback(
     ({ data, url }: FrameMessage) => {
-      if (!page.baseUrl || !isOnHost(url, page.baseUrl)) return;
+      if (!fromHost(url)) return;
       const { onClose: close, onCallback: callback, navigation: nav } = latest.current;
+      const moves = nav && stackMoves(nav);
       for (const step of planSheetMessage(parseBridgeMessage(data), (name) => holdsRoute(nav, name))) {
         if (step.kind === 'callback') callback?.(step.message);
-        else if (step.kind === 'push') nav?.dispatch(CommonActions.navigate(step.name, step.params, { pop: true }));
-        else if (step.kind === 'replace') nav?.dispatch(StackActions.replace(step.name, step.params));
+        else if (step.kind === 'push') moves?.push(step.name, step.params);
+        else if (step.kind === 'replace') moves?.replace(step.name, step.params);
         else if (step.kind === 'popToTop') {
           nav?.dispatch(StackActions.popToTop());
-          nav?.dispatch(CommonActions.navigate('Root', { screen: 'Home' }, { pop: true }));
+          moves?.root('Home');
         } else close?.();
       }
     },
-    [page.baseUrl],
+    [fromHost],
   );
 
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
@@ -177,11 +156,7 @@ export const HybridWebViewSheet = forwardRef<HybridWebViewHandle, HybridWebViewS
             ) : null}
           </ScrollView>
         </Animated.View>
-        {loading ? (
-          <View style={styles.spinner} pointerEvents="none">
-            <ActivityIndicator size="large" color={colors.theme} />
-          </View>
-        ) : null}
+        {loading ? <LoadingCover /> : null}
       </View>
     </Modal>
   );
@@ -199,5 +174,4 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', paddingVertical: 16 },
   close: { position: 'absolute', top: 16, right: 16, width: 20, height: 20, zIndex: 1 },
-  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../shell/navigation/types';
 import { utils } from '../../shell/utils';
 import { BasePage } from '../BasePage';
-import { colors } from '../styles/colors';
+import { LoadingCover } from '../overlays/loading';
 import { allowedOrigins } from './allowedOrigins';
 import { isOnHost } from './origin';
 import { WebFrame } from './WebFrame';
@@ -75,11 +75,7 @@ export function WebPage({ route }: ScreenProps<'WebPage'>) {
             onLoadEnd={() => setLoading(false)}
           />
         ) : null}
-        {loading ? (
-          <View style={styles.spinner} pointerEvents="none">
-            <ActivityIndicator size="large" color={colors.theme} testID="web-document-loading" />
-          </View>
-        ) : null}
+        {loading ? <LoadingCover testID="web-document-loading" /> : null}
       </View>
     </BasePage>
   );
@@ -87,5 +83,4 @@ export function WebPage({ route }: ScreenProps<'WebPage'>) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

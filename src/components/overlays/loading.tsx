@@ -34,12 +34,22 @@ export function LoadingComponent() {
   );
 }
 
+/** A spinner over its parent while a page inside it loads; touches pass through to the page. */
+export function LoadingCover({ testID }: { testID?: string }) {
+  return (
+    <View style={styles.cover} pointerEvents="none">
+      <ActivityIndicator size="large" color={colors.theme} testID={testID} />
+    </View>
+  );
+}
+
 export function LoadingWrapper() {
   const { loading } = useLoading();
   return loading ? <LoadingComponent /> : null;
 }
 
 const styles = StyleSheet.create({
+  cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   overlay: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { LoadingCover } from '../../components/overlays/loading';
 import { PConfirm } from '../../components/overlays/PConfirm';
 import { PToast } from '../../components/overlays/PToast';
 import { PCell } from '../../components/PCell';
@@ -212,11 +213,7 @@ export function CityListPopup({ title, visible, isFilter, currentCity, onClose, 
           <PText style={styles.hintDesc}>{t('common:hotCitySearchHintDesc')}</PText>
         </View>
       )}
-      {loading ? (
-        <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator size="large" color={colors.theme} testID="city-loading" />
-        </View>
-      ) : null}
+      {loading ? <LoadingCover testID="city-loading" /> : null}
     </PopupModal>
   );
 }
@@ -240,5 +237,4 @@ const styles = StyleSheet.create({
   hint: { paddingVertical: 40, alignItems: 'center' },
   hintTitle: { fontSize: 14, color: colors.title, textAlign: 'center' },
   hintDesc: { marginTop: 6, fontSize: 12, color: colors.grey, textAlign: 'center' },
-  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
