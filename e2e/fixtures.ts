@@ -1,13 +1,6 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
-export interface Recorded {
-  seq: number;
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: unknown;
-}
+import type { RecordedRequest } from '../devhost/recorder';
 
 export class Devhost {
   constructor(private readonly request: APIRequestContext) {}
@@ -20,9 +13,9 @@ export class Devhost {
     await this.request.post('/__devhost/state', { data: patch });
   }
 
-  async requests(filter: { path?: string; prefix?: string } = {}): Promise<Recorded[]> {
+  async requests(filter: { path?: string; prefix?: string } = {}): Promise<RecordedRequest[]> {
     const res = await this.request.get('/__devhost/requests', { params: filter });
-    return (await res.json()) as Recorded[];
+    return (await res.json()) as RecordedRequest[];
   }
 }
 

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { ok } from '../envelope';
+import { fail, ok } from '../envelope';
 import { cities, cityOf, langOf, type CityFixture, type Lang } from './catalogue';
 
 function cityInfo(city: CityFixture, lang: Lang) {
@@ -48,7 +48,7 @@ export function cityRoutes(app: FastifyInstance) {
     const lat = Number(latitude);
     const lng = Number(longitude);
     if (!Number.isFinite(lat) || !Number.isFinite(lng) || latitude === undefined || longitude === undefined) {
-      return reply.status(400).send({ code: 400, message: 'latitude and longitude are required', data: null });
+      return fail(reply, 400, 400, 'latitude and longitude are required');
     }
     const nearest = cities()
       .filter((c) => c.latitude !== undefined && c.longitude !== undefined)
@@ -66,7 +66,7 @@ export function cityRoutes(app: FastifyInstance) {
   app.post('/api/api/v1/cities/user/save', async (req, reply) => {
     const body = req.body as { cityId?: unknown } | null;
     if (!body || typeof body !== 'object' || Array.isArray(body)) {
-      return reply.status(400).send({ code: 400, message: 'Send a JSON object with cityId', data: null });
+      return fail(reply, 400, 400, 'Send a JSON object with cityId');
     }
     return ok(true);
   });

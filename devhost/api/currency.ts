@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { ok } from '../envelope';
+import { fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
 import type { DevhostState } from '../state';
 
@@ -22,7 +22,7 @@ export function currencyRoutes(app: FastifyInstance, state: DevhostState) {
   app.post('/api/v1/currency/save', async (req, reply) => {
     const body = req.body as { currencyType?: unknown } | null;
     if (!body || typeof body.currencyType !== 'string' || body.currencyType === '') {
-      return reply.status(400).send({ code: 400, message: 'currencyType is required', data: null });
+      return fail(reply, 400, 400, 'currencyType is required');
     }
     return ok(true);
   });

@@ -1,10 +1,8 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Animated,
-  Easing,
   Modal,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -15,6 +13,7 @@ import {
 
 import { CloseIcon } from './icons/Icons';
 import { PText } from './PText';
+import { useSheetMotion } from './useSheetMotion';
 
 export interface PopupModalProps {
   visible?: boolean;
@@ -30,11 +29,6 @@ export interface PopupModalProps {
   height?: number;
   testID?: string;
 }
-
-const MASK_MS = 60;
-const SLIDE_MS = 160;
-// The web has no native animation driver.
-const useNativeDriver = Platform.OS !== 'web';
 
 /** A bottom sheet over a dimmed screen; visibility is the caller's, closing is a request. */
 export function PopupModal({
@@ -52,35 +46,7 @@ export function PopupModal({
   testID,
 }: PopupModalProps) {
   const { t } = useTranslation();
-  const [onScreen, setOnScreen] = useState(visible);
-  // The sheet comes on screen at once; it leaves only after its closing animation.
-  if (visible && !onScreen) setOnScreen(true);
-  const [mask] = useState(() => new Animated.Value(0));
-  const [slide] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    if (visible) {
-      const opening = Animated.sequence([
-        Animated.timing(mask, { toValue: 1, duration: MASK_MS, useNativeDriver }),
-        Animated.timing(slide, { toValue: 1, duration: SLIDE_MS, easing: Easing.out(Easing.ease), useNativeDriver }),
-      ]);
-      opening.start();
-      return () => opening.stop();
-    }
-    const closing = Animated.sequence([
-      Animated.timing(slide, { toValue: 0, duration: SLIDE_MS, easing: Easing.in(Easing.ease), useNativeDriver }),
-      Animated.timing(mask, { toValue: 0, duration: MASK_MS, useNativeDriver }),
-    ]);
-    closing.start();
-    // The sheet leaves on the clock rather than on the animation's end, which a busy frame loop can delay.
-    const leave = setTimeout(() => setOnScreen(false), SLIDE_MS + MASK_MS);
-    return () => {
-      closing.stop();
-      clearTimeout(leave);
-    };
-  }, [visible, mask, slide]);
-
-  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
+  const { onScreen, mask, translateY } = useSheetMotion(visible, height);
   const Content = needScoll ? ScrollView : View;
   const contentProps = needScoll ? { showsVerticalScrollIndicator: false, contentContainerStyle: styles.scrollEnd } : {};
 

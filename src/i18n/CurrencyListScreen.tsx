@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { BasePage } from '../components/BasePage';
 import type { ScreenProps } from '../shell/navigation/types';
 import { homeTrack } from '../shell/tracking/homeTrack';
-import { ChoiceRow } from './components/ChoiceRow';
+import { CurrencyChoices } from './components/CurrencyChoices';
 import { useCurrency } from './useCurrency';
 
 export function CurrencyListScreen({ navigation }: ScreenProps<'CurrencyList'>) {
@@ -20,16 +20,7 @@ export function CurrencyListScreen({ navigation }: ScreenProps<'CurrencyList'>) 
   return (
     <BasePage title={t('route:CurrencySetting')} testID="CurrencyList">
       <ScrollView>
-        {currencyList.map((item) => (
-          <ChoiceRow
-            key={item.code}
-            label={item.label}
-            note={item.cardTip}
-            selected={item.code === currencyCode}
-            onPress={() => pick(item.code)}
-            style={styles.row}
-          />
-        ))}
+        <CurrencyChoices list={currencyList} code={currencyCode} onPick={pick} rowStyle={styles.row} />
       </ScrollView>
     </BasePage>
   );

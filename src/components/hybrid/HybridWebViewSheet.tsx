@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
-import { forwardRef, useCallback, useEffect, useRef, useState } from 'react';
+import { forwardRef, useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Easing, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Dispatcher } from '../../shell/authRedirect';
 import { holdsRoute, type RouteHolder } from '../../shell/navigation/holdsRoute';
@@ -10,6 +10,7 @@ import { LoadingCover } from '../overlays/loading';
 import { PText } from '../PText';
 import { colors } from '../styles/colors';
 import { screenSize } from '../styles/screenSize';
+import { useSheetMotion } from '../useSheetMotion';
 import { allowedOrigins } from './allowedOrigins';
 import { parseBridgeMessage, planSheetMessage, type BridgeMessage } from './bridge';
 import type { HybridWebViewHandle } from './HybridWebView';
@@ -34,11 +35,6 @@ export interface HybridWebViewSheetProps {
   navigation?: Dispatcher & RouteHolder;
 }
 
-const MASK_MS = 60;
-const SLIDE_MS = 160;
-// The web has no native animation driver.
-const useNativeDriver = Platform.OS !== 'web';
-
 /** A server page in a bottom sheet over the current screen; each opening loads the page anew. */
 export const HybridWebViewSheet = forwardRef<HybridWebViewHandle, HybridWebViewSheetProps>(function HybridWebViewSheet(
   {
@@ -58,35 +54,12 @@ export const HybridWebViewSheet = forwardRef<HybridWebViewHandle, HybridWebViewS
 ) {
   const { t, i18n } = useTranslation();
   const language = i18n.language;
-  const [onScreen, setOnScreen] = useState(visible);
-  if (visible && !onScreen) setOnScreen(true);
-  const [mask] = useState(() => new Animated.Value(0));
-  const [slide] = useState(() => new Animated.Value(0));
+  const { onScreen, mask, translateY } = useSheetMotion(visible, height);
   const latest = useRef({ onClose, onCallback, navigation });
   latest.current = { onClose, onCallback, navigation };
 
   const load = useCallback((pageQuery: unknown) => loadSheetAddress(htmlUrl, pageQuery, language), [htmlUrl, language]);
   const { frame, shownUrl, page, fromHost } = useHybridPage(ref, query, load);
-
-  useEffect(() => {
-    let animation: Animated.CompositeAnimation;
-    if (visible) {
-      animation = Animated.sequence([
-        Animated.timing(mask, { toValue: 1, duration: MASK_MS, useNativeDriver }),
-        Animated.timing(slide, { toValue: 1, duration: SLIDE_MS, easing: Easing.out(Easing.ease), useNativeDriver }),
-      ]);
-      animation.start();
-    } else {
-      animation = Animated.sequence([
-        Animated.timing(slide, { toValue: 0, duration: SLIDE_MS, easing: Easing.in(Easing.ease), useNativeDriver }),
-        Animated.timing(mask, { toValue: 0, duration: MASK_MS, useNativeDriver }),
-      ]);
-      animation.start(({ finished }) => {
-        if (finished) setOnScreen(false);
-      });
-    }
-    return () => animation.stop();
-  }, [visible, mask, slide]);
 
   const onMessage = useCallback(
     ({ data, url }: FrameMessage) => {
@@ -105,8 +78,6 @@ export const HybridWebViewSheet = forwardRef<HybridWebViewHandle, HybridWebViewS
     },
     [fromHost],
   );
-
-  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
 
   return (
     <Modal visible={onScreen} transparent animationType="none" statusBarTranslucent onRequestClose={() => undefined}>

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { PopupModal } from '../../components/PopupModal';
 import { useCurrency } from '../useCurrency';
-import { ChoiceRow } from './ChoiceRow';
+import { CurrencyChoices } from './CurrencyChoices';
 
 export interface LanguageListProps {
   visible: boolean;
@@ -31,18 +31,14 @@ export function LanguageList({ visible, onConfirm, onClose }: LanguageListProps)
 
   return (
     <PopupModal visible={shown} title={t('route:CurrencySetting')} onClose={close} testID="currency-popup">
-      {currencyList.map((item) => (
-        <ChoiceRow
-          key={item.code}
-          label={item.label}
-          note={item.cardTip}
-          selected={item.code === currencyCode}
-          onPress={() => {
-            setCurrencyByCode(item.code);
-            onConfirm?.(item.code);
-          }}
-        />
-      ))}
+      <CurrencyChoices
+        list={currencyList}
+        code={currencyCode}
+        onPick={(code) => {
+          setCurrencyByCode(code);
+          onConfirm?.(code);
+        }}
+      />
     </PopupModal>
   );
 }
