@@ -1,19 +1,11 @@
 import { httpClient, type ApiEnvelope } from '../shell/http/httpClient';
+import type { CityRecord } from '../shell/utils';
 
 type Raw = Record<string, unknown>;
 
-/** The current city; records keep whatever further fields their source gave them. */
-export interface City {
+/** A city as the server sends it: the stored record's fields, whatever further ones its source gave. */
+export interface City extends Omit<CityRecord, 'cityId'> {
   cityId?: number | string;
-  cityName?: string;
-  cityNameAbbr?: string;
-  cityCode?: string;
-  countryId?: number;
-  cityEnName?: string;
-  firstLetter?: string;
-  isHotCity?: boolean;
-  isChina?: boolean;
-  text?: string;
   [field: string]: unknown;
 }
 

@@ -62,10 +62,6 @@ export function parseBridgeMessage(text: unknown): BridgeMessage {
   return message;
 }
 
-export function serializeAction(action: BridgeAction): string {
-  return JSON.stringify(action);
-}
-
 /** What the container does for one accepted message, in order. */
 export type BridgeStep =
   | { kind: 'callback'; message: BridgeMessage }
