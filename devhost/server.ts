@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { activityListRoutes } from './api/activityList';
 import { currencyRoutes } from './api/currency';
 import { fail } from './envelope';
 import { Recorder } from './recorder';
@@ -97,6 +98,7 @@ export function buildDevhost(options: DevhostOptions = {}): {
 
   // API.
   currencyRoutes(app, state);
+  activityListRoutes(app, state);
 
   const distDir = options.distDir && resolve(options.distDir);
   const fontsDir = join(__dirname, 'fonts');

@@ -3,9 +3,11 @@ export interface DevhostState {
   /** Answer every /api request with this HTTP status and an error envelope. */
   failApi: number | null;
   currentCurrency: string;
+  /** Serve the event listing as one page of this many events. */
+  listingBulk: number | null;
   [key: string]: unknown;
 }
 
 export function initialState(): DevhostState {
-  return { failApi: null, currentCurrency: 'HKD' };
+  return { failApi: null, currentCurrency: 'HKD', listingBulk: null };
 }
