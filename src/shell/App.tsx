@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import i18n from '../i18n/i18n';
 import { useCurrency } from '../i18n/useCurrency';
 import { buildEnv } from './buildEnv';
+import { tabFrameDrawn } from './firstFrame';
 import { navigationRef } from './navigation/navigationRef';
 import { StackNavigator } from './navigation/StackNavigator';
 import { useOtaUpdates } from './otaUpdates';
@@ -21,15 +22,24 @@ export async function defaultBetaFlag(isRelease: boolean): Promise<void> {
   if (stored === null) await utils.setItem('isBeta', true);
 }
 
-export function App() {
-  useOtaUpdates();
+/** App's own start-up calls: the currency list and the server's current currency, side by side. */
+function StartupTasks() {
   const { getCurrencyFormApi } = useCurrency();
-
-  // Runs after the first frame; none of these waits for another.
   useEffect(() => {
-    defaultBetaFlag(buildEnv.isRelease).catch(() => undefined);
     getCurrencyFormApi();
   }, [getCurrencyFormApi]);
+  return null;
+}
+
+export function App() {
+  useOtaUpdates();
+  // Network work starts once the tab frame is on screen, so it never delays the first frame.
+  const [framed, setFramed] = useState(false);
+
+  useEffect(() => {
+    defaultBetaFlag(buildEnv.isRelease).catch(() => undefined);
+    tabFrameDrawn().then(() => setFramed(true));
+  }, []);
 
   return (
     <GestureHandlerRootView style={styles.fill}>
@@ -39,6 +49,7 @@ export function App() {
           <NavigationContainer ref={navigationRef}>
             <StackNavigator root="Launch" />
           </NavigationContainer>
+          {framed ? <StartupTasks /> : null}
         </I18nextProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { reportTabFrameDrawn, tabFrameDrawn } from './firstFrame';
 import { downloadAndLoadFontsAsync } from './fonts';
 import type { ScreenProps } from './navigation/types';
 import { TabNavigator } from './navigation/TabNavigator';
@@ -8,7 +9,8 @@ import { TabNavigator } from './navigation/TabNavigator';
 /** Bottom of the stack for the whole process; its `screen` parameter reaches the tab frame as is. */
 export function Root(_props: ScreenProps<'Root'>) {
   useEffect(() => {
-    downloadAndLoadFontsAsync();
+    reportTabFrameDrawn();
+    tabFrameDrawn().then(downloadAndLoadFontsAsync);
   }, []);
 
   return (
