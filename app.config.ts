@@ -31,5 +31,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         },
       }
     : { enabled: false },
-  plugins: ['expo-font', 'expo-splash-screen', 'expo-location', 'expo-updates', 'expo-image', 'expo-localization'],
+  plugins: [
+    'expo-font',
+    'expo-splash-screen',
+    'expo-location',
+    'expo-updates',
+    'expo-image',
+    'expo-localization',
+    ['expo-media-library', { isAccessMediaLocationEnabled: false }],
+  ],
 });
