@@ -26,6 +26,27 @@ jest.mock('@react-native-cookies/cookies', () => {
   };
 });
 
+// Reachability with a switch: tests call `__setConnected(false)` to go offline.
+jest.mock('@react-native-community/netinfo', () => {
+  const listeners = new Set<(state: { isConnected: boolean; isInternetReachable: boolean }) => void>();
+  let state = { type: 'wifi', isConnected: true, isInternetReachable: true };
+  const NetInfo = {
+    addEventListener: jest.fn((listener: (state: { isConnected: boolean }) => void) => {
+      listeners.add(listener);
+      listener(state);
+      return () => listeners.delete(listener);
+    }),
+    fetch: jest.fn(async () => state),
+    refresh: jest.fn(async () => state),
+    configure: jest.fn(),
+    __setConnected(isConnected: boolean) {
+      state = { ...state, isConnected, isInternetReachable: isConnected };
+      listeners.forEach((listener) => listener(state));
+    },
+  };
+  return { __esModule: true, default: NetInfo, ...NetInfo };
+});
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 
 jest.mock('react-native-webview', () => {

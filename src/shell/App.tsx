@@ -6,6 +6,9 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { LoadingProvider, LoadingWrapper } from '../components/overlays/loading';
+import { PConfirmContainer } from '../components/overlays/PConfirm';
+import { PToastContainer } from '../components/overlays/PToast';
 import i18n from '../i18n/i18n';
 import { useCurrency } from '../i18n/useCurrency';
 import { buildEnv } from './buildEnv';
@@ -43,15 +46,21 @@ export function App() {
 
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <I18nextProvider i18n={i18n}>
-          <StatusBar style="dark" animated />
-          <NavigationContainer ref={navigationRef}>
-            <StackNavigator root="Launch" />
-          </NavigationContainer>
-          {framed ? <StartupTasks /> : null}
-        </I18nextProvider>
-      </SafeAreaProvider>
+      <LoadingProvider>
+        <SafeAreaProvider>
+          <I18nextProvider i18n={i18n}>
+            <StatusBar style="dark" animated />
+            <NavigationContainer ref={navigationRef}>
+              <StackNavigator root="Launch" />
+            </NavigationContainer>
+            {framed ? <StartupTasks /> : null}
+          </I18nextProvider>
+        </SafeAreaProvider>
+        {/* App-wide overlays, drawn above the navigation. */}
+        <LoadingWrapper />
+        <PConfirmContainer />
+        <PToastContainer />
+      </LoadingProvider>
     </GestureHandlerRootView>
   );
 }

@@ -4,6 +4,9 @@ import type { ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { LoadingProvider, LoadingWrapper } from '../components/overlays/loading';
+import { PConfirmContainer } from '../components/overlays/PConfirm';
+import { PToastContainer } from '../components/overlays/PToast';
 import i18n from '../i18n/i18n';
 import { navigationRef } from '../shell/navigation/navigationRef';
 import { StackNavigator } from '../shell/navigation/StackNavigator';
@@ -13,12 +16,17 @@ const metrics = {
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
-/** The providers App sets up, around any tree. */
+/** The providers and app-wide overlays App sets up, around any tree. */
 export function renderWithProviders(ui: ReactElement) {
   return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <I18nextProvider i18n={i18n}>{ui}</I18nextProvider>
-    </SafeAreaProvider>,
+    <LoadingProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <I18nextProvider i18n={i18n}>{ui}</I18nextProvider>
+      </SafeAreaProvider>
+      <LoadingWrapper />
+      <PConfirmContainer />
+      <PToastContainer />
+    </LoadingProvider>,
   );
 }
 

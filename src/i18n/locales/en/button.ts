@@ -43,6 +43,7 @@ const button: Record<keyof typeof zhHK, string> = {
   backHome: 'Home',
   apply: 'Apply',
   ticketTransferOrderList: 'My Listing',
+  back: 'Back',
 };
 
 export default button;

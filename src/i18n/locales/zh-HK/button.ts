@@ -41,6 +41,7 @@ const button = {
   backHome: '回首頁',
   apply: '確定',
   ticketTransferOrderList: '我的轉票',
+  back: '返回',
 } as const;
 
 export default button;

@@ -1,0 +1,42 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from './colors';
+
+export const borderStyles = StyleSheet.create({
+  bottom: { borderBottomWidth: 1, borderBottomColor: colors.divider },
+  top: { borderTopWidth: 1, borderTopColor: colors.divider },
+  all: { borderWidth: 1, borderColor: colors.divider },
+  whiteAll: { borderWidth: 1, borderColor: 'white' },
+});
+
+/** Space kept below every footer fixed at the bottom of a screen or pop-up. */
+export const safeAreaStyles = StyleSheet.create({
+  safeAreaBottom: { paddingBottom: 24 },
+});
+
+export const activityStyles = StyleSheet.create({
+  activityCategory: {
+    position: 'absolute',
+    top: 4,
+    left: 4,
+    backgroundColor: 'rgba(32, 35, 45, 0.4)',
+    borderRadius: 4,
+    paddingHorizontal: 4,
+    paddingVertical: 1,
+  },
+  activityCategoryText: { fontSize: 10, lineHeight: 14, fontWeight: '500', color: '#FFFFFF' },
+  payStatusIcon: { width: 58, height: 58, alignSelf: 'center' },
+  payStatusTitleText: {
+    fontSize: 16,
+    fontWeight: 'bold',
+    lineHeight: 24,
+    color: '#1D2129',
+    marginTop: 20,
+    textAlign: 'center',
+  },
+  payStatusDescText: { fontSize: 12, lineHeight: 22, color: colors.grey, marginTop: 4, textAlign: 'center' },
+  linkDetailBtn: { marginTop: 50 },
+  linkHomeBtn: { marginTop: 20, backgroundColor: '#ffffff', borderWidth: 1, borderColor: colors.theme },
+  inputText: { fontSize: 14, lineHeight: 16, color: colors.title },
+  required: { fontSize: 16, fontWeight: 'bold', color: '#FF0000' },
+});
