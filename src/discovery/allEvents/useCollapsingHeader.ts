@@ -1,0 +1,48 @@
+import { useCallback } from 'react';
+import {
+  Extrapolation,
+  interpolate,
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+} from 'react-native-reanimated';
+
+import { useDragStart } from './dragStart';
+
+export const HEADER_HEIGHT = 40;
+export const THRESHOLD = 16;
+const SPRING = { damping: 20, stiffness: 150, mass: 0.6 };
+
+/**
+ * The search header folds away while the list is dragged up and comes back when it is dragged down.
+ * The handlers and the style run on the UI thread, so the header follows the finger.
+ */
+export function useCollapsingHeader() {
+  const scrollY = useSharedValue(0);
+  const startY = useSharedValue(0);
+
+  const onScroll = useAnimatedScrollHandler({
+    onBeginDrag: (event) => {
+      startY.value = event.contentOffset.y;
+    },
+    onScroll: (event) => {
+      const distance = event.contentOffset.y - startY.value;
+      if (Math.abs(distance) < THRESHOLD) return;
+      scrollY.value = withSpring(distance > 0 ? HEADER_HEIGHT : 0, SPRING);
+    },
+  });
+
+  const headerStyle = useAnimatedStyle(() => ({
+    opacity: interpolate(scrollY.value, [0, HEADER_HEIGHT], [1, 0], Extrapolation.CLAMP),
+    height: interpolate(scrollY.value, [0, HEADER_HEIGHT], [HEADER_HEIGHT, 0], Extrapolation.CLAMP),
+  }));
+
+  const unfold = useCallback(() => {
+    scrollY.value = withSpring(0, SPRING);
+  }, [scrollY]);
+
+  const dragStartProps = useDragStart(startY);
+
+  return { onScroll, headerStyle, unfold, dragStartProps, scrollY };
+}
