@@ -15,7 +15,7 @@ export const useDragStart: UseDragStart = (startY) => {
   return useMemo(() => {
     const begin = (event: ScrollTargetEvent) => {
       const offset = event.currentTarget?.scrollTop;
-      if (typeof offset === 'number') startY.value = offset;
+      if (typeof offset === 'number') startY.set(offset);
     };
     return {
       onTouchStart: begin,

@@ -24,22 +24,22 @@ export function useCollapsingHeader() {
 
   const onScroll = useAnimatedScrollHandler({
     onBeginDrag: (event) => {
-      startY.value = event.contentOffset.y;
+      startY.set(event.contentOffset.y);
     },
     onScroll: (event) => {
-      const distance = event.contentOffset.y - startY.value;
+      const distance = event.contentOffset.y - startY.get();
       if (Math.abs(distance) < THRESHOLD) return;
-      scrollY.value = withSpring(distance > 0 ? HEADER_HEIGHT : 0, SPRING);
+      scrollY.set(withSpring(distance > 0 ? HEADER_HEIGHT : 0, SPRING));
     },
   });
 
   const headerStyle = useAnimatedStyle(() => ({
-    opacity: interpolate(scrollY.value, [0, HEADER_HEIGHT], [1, 0], Extrapolation.CLAMP),
-    height: interpolate(scrollY.value, [0, HEADER_HEIGHT], [HEADER_HEIGHT, 0], Extrapolation.CLAMP),
+    opacity: interpolate(scrollY.get(), [0, HEADER_HEIGHT], [1, 0], Extrapolation.CLAMP),
+    height: interpolate(scrollY.get(), [0, HEADER_HEIGHT], [HEADER_HEIGHT, 0], Extrapolation.CLAMP),
   }));
 
   const unfold = useCallback(() => {
-    scrollY.value = withSpring(0, SPRING);
+    scrollY.set(withSpring(0, SPRING));
   }, [scrollY]);
 
   const dragStartProps = useDragStart(startY);
