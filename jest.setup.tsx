@@ -47,6 +47,9 @@ jest.mock('@react-native-community/netinfo', () => {
   return { __esModule: true, default: NetInfo, ...NetInfo };
 });
 
+// The native random source is absent under jest; Node's gives the same version-4 ids.
+jest.mock('expo-crypto', () => ({ ...jest.requireActual('expo-crypto'), randomUUID: () => require('crypto').randomUUID() }));
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 
 jest.mock('react-native-webview', () => {

@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
 import { useTranslation } from 'react-i18next';
 
+import { homeTrack } from '../tracking/homeTrack';
 import { TabIcon } from './TabIcons';
 import { TABS, tabRouteName } from './tabs';
 
@@ -29,6 +30,8 @@ export function TabNavigator() {
             tabBarLabel: t(tab.labelKey),
             tabBarIcon: ({ focused }) => <TabIcon name={tab.key} focused={focused} />,
           }}
+          // Runs before the tab bar acts on the press, also for the tab already shown.
+          listeners={{ tabPress: () => homeTrack.tabBarClick(tab.key) }}
         />
       ))}
     </Tab.Navigator>
