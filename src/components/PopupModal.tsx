@@ -59,23 +59,25 @@ export function PopupModal({
   const [slide] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    let animation: Animated.CompositeAnimation;
     if (visible) {
-      animation = Animated.sequence([
+      const opening = Animated.sequence([
         Animated.timing(mask, { toValue: 1, duration: MASK_MS, useNativeDriver }),
         Animated.timing(slide, { toValue: 1, duration: SLIDE_MS, easing: Easing.out(Easing.ease), useNativeDriver }),
       ]);
-      animation.start();
-    } else {
-      animation = Animated.sequence([
-        Animated.timing(slide, { toValue: 0, duration: SLIDE_MS, easing: Easing.in(Easing.ease), useNativeDriver }),
-        Animated.timing(mask, { toValue: 0, duration: MASK_MS, useNativeDriver }),
-      ]);
-      animation.start(({ finished }) => {
-        if (finished) setOnScreen(false);
-      });
+      opening.start();
+      return () => opening.stop();
     }
-    return () => animation.stop();
+    const closing = Animated.sequence([
+      Animated.timing(slide, { toValue: 0, duration: SLIDE_MS, easing: Easing.in(Easing.ease), useNativeDriver }),
+      Animated.timing(mask, { toValue: 0, duration: MASK_MS, useNativeDriver }),
+    ]);
+    closing.start();
+    // The sheet leaves on the clock rather than on the animation's end, which a busy frame loop can delay.
+    const leave = setTimeout(() => setOnScreen(false), SLIDE_MS + MASK_MS);
+    return () => {
+      closing.stop();
+      clearTimeout(leave);
+    };
   }, [visible, mask, slide]);
 
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });

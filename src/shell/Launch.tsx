@@ -9,9 +9,11 @@ export const SPLASH_HIDE_DELAY_MS = 1000;
 export function Launch({ navigation }: ScreenProps<'Launch'>) {
   useLayoutEffect(() => {
     navigation.replace('Root');
-    setTimeout(() => {
+    const timer: ReturnType<typeof setTimeout> & { unref?: () => void } = setTimeout(() => {
       SplashScreen.hideAsync().catch(() => undefined);
     }, SPLASH_HIDE_DELAY_MS);
+    // Where timers can hold a process open (Node, under test), this one must not.
+    timer.unref?.();
   }, [navigation]);
   return null;
 }
