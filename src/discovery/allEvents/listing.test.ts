@@ -12,6 +12,7 @@ import {
   withoutPage,
   type ListingState,
 } from './listing';
+import { foldTarget } from './useCollapsingHeader';
 
 const events = (from: number, n: number): ListActivity[] =>
   Array.from({ length: n }, (_, i) => ({ id: from + i, name: `event ${from + i}` }));
@@ -146,5 +147,18 @@ describe('filter and region changes', () => {
     const state = merge(loaded, change.patch);
     expect(state).toMatchObject({ currentCity: city, pageIndex: 1, finished: false });
     expect(state.activityList).toHaveLength(20);
+  });
+});
+
+describe('collapsing header', () => {
+  it.each([
+    [15.9, null],
+    [-15.9, null],
+    [16, 40],
+    [120, 40],
+    [-16, 0],
+    [-300, 0],
+  ])('after moving %p the header heads for %p', (distance, target) => {
+    expect(foldTarget(distance)).toBe(target);
   });
 });

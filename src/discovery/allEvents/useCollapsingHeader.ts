@@ -14,6 +14,13 @@ export const HEADER_HEIGHT = 40;
 export const THRESHOLD = 16;
 const SPRING = { damping: 20, stiffness: 150, mass: 0.6 };
 
+/** Where the header heads for after the list moved `distance` since the drag began; null: stay. */
+export function foldTarget(distance: number): number | null {
+  'worklet';
+  if (Math.abs(distance) < THRESHOLD) return null;
+  return distance > 0 ? HEADER_HEIGHT : 0;
+}
+
 /**
  * The search header folds away while the list is dragged up and comes back when it is dragged down.
  * The handlers and the style run on the UI thread, so the header follows the finger.
@@ -27,9 +34,8 @@ export function useCollapsingHeader() {
       startY.set(event.contentOffset.y);
     },
     onScroll: (event) => {
-      const distance = event.contentOffset.y - startY.get();
-      if (Math.abs(distance) < THRESHOLD) return;
-      scrollY.set(withSpring(distance > 0 ? HEADER_HEIGHT : 0, SPRING));
+      const target = foldTarget(event.contentOffset.y - startY.get());
+      if (target !== null) scrollY.set(withSpring(target, SPRING));
     },
   });
 
