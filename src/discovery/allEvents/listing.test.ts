@@ -103,6 +103,7 @@ describe('paging', () => {
     const state = merge(loaded, LOAD_FAILED);
     expect(state).toMatchObject({ isError: true, loadingMore: false, pageIndex: 1, showSkeleton: false });
     expect(state.activityList).toEqual(events(1, 10));
+    expect(nextPagePath(state)).toBeNull();
   });
 
   it('takes the filters, keyword and the time filter marked selected from the reply', () => {

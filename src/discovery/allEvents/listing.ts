@@ -1,11 +1,17 @@
-import type { CityRecord } from '../../shell/utils';
 import type { ActivityListPage, ListActivity, ListFilter } from '../activityApi';
+
+/** The region filter: a city record as the city list hands it over (-1: all regions). */
+export interface Region {
+  cityId?: number | string;
+  cityNameAbbr?: string;
+  [field: string]: unknown;
+}
 
 export const START_PATH = '/hk3-all';
 
 /** Everything the AllEvents tab shows; changed by merging partial updates. */
 export interface ListingState {
-  currentCity: CityRecord;
+  currentCity: Region;
   routePath: string;
   pageIndex: number;
   totalPage: number;
@@ -68,6 +74,12 @@ export function filterPath(filter: ListFilter, searchValue: string): string {
   return at === -1 ? path : path.slice(0, at);
 }
 
+/** The city id a listing request carries for a region. */
+export function regionId(region: Region): number {
+  const id = Number(region.cityId);
+  return Number.isFinite(id) ? id : -1;
+}
+
 /** Flags every load clears when it ends, whatever its outcome. */
 export const LOAD_ENDED: ListingPatch = { showSkeleton: false, refreshing: false, loadingMore: false };
 
@@ -97,7 +109,8 @@ export const LOAD_FAILED: ListingPatch = { ...LOAD_ENDED, isError: true };
 
 /** The path of the next page, or null when none may be asked for now. */
 export function nextPagePath(state: ListingState): string | null {
-  if (state.finished || state.refreshing || state.loadingMore) return null;
+  // Behind the error block the list is gone: a late end-of-list signal from it asks for nothing.
+  if (state.finished || state.refreshing || state.loadingMore || state.isError) return null;
   return pagePath(state.routePath, state.pageIndex + 1);
 }
 
@@ -109,7 +122,7 @@ export function chooseFilter(state: ListingState, filter: ListFilter): { patch: 
 }
 
 /** A new region reloads the listing in force from its first page; the list stays until the reply. */
-export function chooseRegion(state: ListingState, city: CityRecord): { patch: ListingPatch; path: string } {
+export function chooseRegion(state: ListingState, city: Region): { patch: ListingPatch; path: string } {
   return {
     path: withoutPage(state.routePath),
     patch: { currentCity: city, finished: false, pageIndex: 1, visibleLocation: false },

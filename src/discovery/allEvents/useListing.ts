@@ -2,19 +2,20 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { useTranslation } from 'react-i18next';
 
 import { useLoading } from '../../components';
-import type { CityRecord } from '../../shell/utils';
 import { activityApi, type ListFilter } from '../activityApi';
 import {
   applyPage,
   chooseFilter,
   chooseRegion,
   initialListing,
+  regionId,
   LOAD_FAILED,
   nextPagePath,
   REFRESH_START,
   withoutPage,
   type ListingPatch,
   type ListingState,
+  type Region,
 } from './listing';
 
 /**
@@ -46,7 +47,7 @@ export function useListing(onRefreshStart: () => void) {
   const fetchData = useCallback(
     async (path: string, startsOver: boolean) => {
       const mine = startsOver ? ++generation.current : generation.current;
-      const cityId = latest.current.currentCity.cityId;
+      const cityId = regionId(latest.current.currentCity);
       let patch: ListingPatch;
       try {
         const page = await activityApi.list(path, cityId);
@@ -80,7 +81,7 @@ export function useListing(onRefreshStart: () => void) {
   );
 
   const onRegion = useCallback(
-    (city: CityRecord) => {
+    (city: Region) => {
       // The popup's location row hands back the region in force itself: nothing to change.
       if (city === latest.current.currentCity) return;
       const change = chooseRegion(latest.current, city);
