@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 // Over-the-air updates are accepted only when signed: without a certificate the
 // update service stays off. No key or certificate lives in the repository.
@@ -6,7 +7,26 @@ const updatesUrl = process.env.EXPO_UPDATES_URL;
 const codeSigningCertificate = process.env.EXPO_UPDATES_CODE_SIGNING_CERTIFICATE;
 const updatesEnabled = Boolean(updatesUrl && codeSigningCertificate);
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+// Android 11+ answers "can open" for store addresses only when the manifest declares
+// the query; the update check asks it to decide between the store and the package download.
+const withStoreQuery: ConfigPlugin = (expoConfig) =>
+  withAndroidManifest(expoConfig, (mod) => {
+    const manifest = mod.modResults.manifest as typeof mod.modResults.manifest & { queries?: unknown[] };
+    manifest.queries = [
+      ...(manifest.queries ?? []),
+      {
+        intent: [
+          {
+            action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+            data: [{ $: { 'android:scheme': 'market' } }],
+          },
+        ],
+      },
+    ];
+    return mod;
+  });
+
+const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Veltiq',
   slug: 'veltiq',
@@ -41,3 +61,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-media-library', { isAccessMediaLocationEnabled: false }],
   ],
 });
+
+export default (context: ConfigContext): ExpoConfig => withStoreQuery(appConfig(context));

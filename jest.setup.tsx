@@ -50,6 +50,19 @@ jest.mock('@react-native-community/netinfo', () => {
 // The native random source is absent under jest; Node's gives the same version-4 ids.
 jest.mock('expo-crypto', () => ({ ...jest.requireActual('expo-crypto'), randomUUID: () => require('crypto').randomUUID() }));
 
+// Any screen tree holds a hybrid page, which can ask for the position; tests that need answers mock these again.
+jest.mock('expo-location', () => ({
+  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
+  Accuracy: { Lowest: 1, Low: 2, Balanced: 3, High: 4 },
+  getForegroundPermissionsAsync: jest.fn(async () => ({ status: 'undetermined', canAskAgain: true })),
+  requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'denied', canAskAgain: true })),
+  getCurrentPositionAsync: jest.fn(async () => Promise.reject(new Error('no position in tests'))),
+}));
+jest.mock('expo-media-library', () => ({
+  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'denied' })),
+}));
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 
 jest.mock('react-native-webview', () => {

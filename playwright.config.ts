@@ -1,5 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
+import chromiumArgs from './scripts/chromium-args.json';
+
 const port = Number(process.env.E2E_PORT ?? 8095);
 const baseURL = `http://127.0.0.1:${port}`;
 
@@ -19,14 +21,7 @@ export default defineConfig({
     locale: 'zh-HK',
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: chromiumArgs,
     },
     trace: 'off',
     screenshot: 'only-on-failure',

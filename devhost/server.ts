@@ -4,7 +4,10 @@ import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { activityListRoutes } from './api/activityList';
+import { appUpdateRoutes } from './api/appUpdate';
 import { currencyRoutes } from './api/currency';
+import { languageRoutes } from './api/language';
+import { hybridRoutes } from './api/hybrid';
 import { fail } from './envelope';
 import { Recorder } from './recorder';
 import { initialState, type DevhostState } from './state';
@@ -99,6 +102,11 @@ export function buildDevhost(options: DevhostOptions = {}): {
   // API.
   currencyRoutes(app, state);
   activityListRoutes(app, state);
+  appUpdateRoutes(app, state);
+  languageRoutes(app, state);
+
+  // Hybrid pages and web documents.
+  hybridRoutes(app);
 
   const distDir = options.distDir && resolve(options.distDir);
   const fontsDir = join(__dirname, 'fonts');

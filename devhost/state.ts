@@ -5,9 +5,13 @@ export interface DevhostState {
   currentCurrency: string;
   /** Serve the event listing as one page of this many events. */
   listingBulk: number | null;
+  /** Which newest version the update check offers: the installed one, a newer one or a forced one. */
+  appVersion: 'current' | 'newer' | 'forced';
+  /** The language the host guesses for a caller; null guesses none. */
+  geoLanguage: string | null;
   [key: string]: unknown;
 }
 
 export function initialState(): DevhostState {
-  return { failApi: null, currentCurrency: 'HKD', listingBulk: null };
+  return { failApi: null, currentCurrency: 'HKD', listingBulk: null, appVersion: 'current', geoLanguage: 'zh-HK' };
 }

@@ -52,6 +52,50 @@ async function timeTo(browser, marks) {
   return results;
 }
 
+/**
+ * A hybrid page's first content: pushed natively from Home (ms from the tap), and the same page
+ * opened directly in the browser (ms from navigation start). The difference is what the container adds.
+ */
+async function hybridPage(browser) {
+  const heading = (frame) => frame.getByRole('heading', { name: '平台保障', level: 1 });
+  const pushed = [];
+  const requested = [];
+  const direct = [];
+  for (let i = 0; i < RUNS; i++) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await page.goto(base + '/');
+    const card = page.getByTestId('home-guarantee');
+    await card.waitFor({ timeout: 30000 });
+    // When the container hands the built address to its frame.
+    await page.evaluate(() => {
+      new MutationObserver((_changes, observer) => {
+        if (!document.querySelector('[data-testid="PlatformGuarantee"] iframe')) return;
+        window.__pageRequestedAt = performance.now();
+        observer.disconnect();
+      }).observe(document.body, { subtree: true, childList: true });
+    });
+    const tapped = await page.evaluate(() => performance.now());
+    await card.click();
+    await heading(page.frameLocator('[data-testid="PlatformGuarantee"] iframe')).waitFor({ timeout: 30000 });
+    pushed.push((await page.evaluate(() => performance.now())) - tapped);
+    requested.push((await page.evaluate(() => window.__pageRequestedAt)) - tapped);
+
+    const other = await context.newPage();
+    await other.goto(`${base}/hybrid/PlatformGuarantee/index.html?language=zh-HK&hideHeader=false&offsetTop=0&clientType=11`, {
+      waitUntil: 'commit',
+    });
+    await heading(other).waitFor({ timeout: 30000 });
+    direct.push(await other.evaluate(() => performance.now()));
+    await context.close();
+  }
+  return {
+    'pushed: page requested': requested,
+    'pushed: first content': pushed,
+    'direct: first content': direct,
+  };
+}
+
 const executablePath = ensureChromium();
 if (!process.env.BENCH_SKIP_BUILD) buildWeb();
 const host = spawn('./node_modules/.bin/tsx', ['devhost/server.ts'], {
@@ -64,12 +108,18 @@ try {
   const results = await timeTo(browser, {
     'tab frame drawn': (page) => page.getByRole('tab', { name: '首頁' }),
   });
+  const hybrid = await hybridPage(browser);
   await browser.close();
+  const print = (figures) => {
+    for (const [name, xs] of Object.entries(figures)) {
+      const r = xs.map(Math.round);
+      console.log(`  ${name.padEnd(24)} median ${median(r)}  (min ${Math.min(...r)}, max ${Math.max(...r)})`);
+    }
+  };
   console.log(`\nweb preview start-up, ${RUNS} fresh loads (ms from navigation start):`);
-  for (const [name, xs] of Object.entries(results)) {
-    const r = xs.map(Math.round);
-    console.log(`  ${name.padEnd(24)} median ${median(r)}  (min ${Math.min(...r)}, max ${Math.max(...r)})`);
-  }
+  print(results);
+  console.log(`\nhybrid page to first content, ${RUNS} runs (pushed: ms from the tap; direct: ms from navigation start):`);
+  print(hybrid);
   console.log('\nweb bundle:');
   for (const b of bundleSizes()) console.log(`  ${b.file}  raw ${b.raw} B, gzip -9 ${b.gzip} B`);
 } finally {

@@ -1,6 +1,6 @@
 // Finds the system Chromium for the browser tests and the benchmark.
 import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 
 function onPath(name) {
   try {
@@ -42,11 +42,5 @@ export function ensureChromium() {
   process.exit(1);
 }
 
-export const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+// Without the background-networking switches Chromium keeps calling out of this closed network.
+export const CHROMIUM_ARGS = JSON.parse(readFileSync(new URL('./chromium-args.json', import.meta.url), 'utf8'));

@@ -1,12 +1,32 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { utils } from '../shell/utils';
 import { currencyApi, type CurrencyItem } from './currencyApi';
 
 export const DEFAULT_CURRENCY = 'HKD';
 
+// At the first start the mount load (read, then default) races the server's code for the
+// stored value. Writes are issued at once, so a later read sees them; the default is written
+// only when no code was chosen since the read began, so "HKD" never overwrites a choice.
+let choices = 0;
+
+/** The stored code, or "HKD", stored as well, when nothing (or nothing readable) is stored. */
+export async function loadStoredCurrency(): Promise<string> {
+  const seen = choices;
+  try {
+    const stored = await utils.getCurrency();
+    if (stored) return stored;
+  } catch {
+    // An unreadable value is replaced by the default.
+  }
+  if (choices !== seen) return (await utils.getCurrency().catch(() => null)) ?? DEFAULT_CURRENCY;
+  await utils.set('currencyCode', DEFAULT_CURRENCY).catch(() => undefined);
+  return DEFAULT_CURRENCY;
+}
+
 /** Makes the code the chosen currency and, logged in, saves it to the account. */
 export async function chooseCurrency(code: string): Promise<void> {
+  choices += 1;
   await utils.set('currencyCode', code);
   if (await utils.isLogin()) await currencyApi.saveCurrency();
 }
@@ -15,12 +35,14 @@ export async function chooseCurrency(code: string): Promise<void> {
 export async function adoptServerCurrency(choose: (code: string) => Promise<void> = chooseCurrency) {
   const reply = await currencyApi.getCurrentCurrency();
   const code = reply?.data?.code;
-  if (code) await choose(code);
+  if (typeof code === 'string' && code !== '') await choose(code);
 }
 
 export function useCurrency() {
   const [currencyList, setCurrencyList] = useState<CurrencyItem[]>([]);
   const [currencyCode, setCurrencyCode] = useState(DEFAULT_CURRENCY);
+  // A code chosen through this instance wins over what its mount load reads later.
+  const chosen = useRef(false);
 
   useEffect(() => {
     let live = true;
@@ -29,16 +51,10 @@ export function useCurrency() {
         const list = await currencyApi.getCurrencyList();
         if (live) setCurrencyList(list);
       } catch {
-        // no rows
+        // No rows.
       }
-      let stored: string | null = null;
-      try {
-        stored = await utils.getCurrency();
-      } catch {
-        // fall back to the default below
-      }
-      if (live) setCurrencyCode(stored ?? DEFAULT_CURRENCY);
-      if (!stored) await utils.set('currencyCode', DEFAULT_CURRENCY).catch(() => undefined);
+      const code = await loadStoredCurrency();
+      if (live && !chosen.current) setCurrencyCode(code);
     })();
     return () => {
       live = false;
@@ -46,6 +62,7 @@ export function useCurrency() {
   }, []);
 
   const setCurrencyByCode = useCallback(async (code: string) => {
+    chosen.current = true;
     setCurrencyCode(code);
     await chooseCurrency(code).catch(() => undefined);
   }, []);

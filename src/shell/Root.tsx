@@ -5,6 +5,7 @@ import { reportTabFrameDrawn, tabFrameDrawn } from './firstFrame';
 import { downloadAndLoadFontsAsync } from './fonts';
 import type { ScreenProps } from './navigation/types';
 import { TabNavigator } from './navigation/TabNavigator';
+import { VersionCheckModal } from './update/VersionCheckModal';
 
 /** Bottom of the stack for the whole process; its `screen` parameter reaches the tab frame as is. */
 export function Root(_props: ScreenProps<'Root'>) {
@@ -16,6 +17,7 @@ export function Root(_props: ScreenProps<'Root'>) {
   return (
     <View style={styles.fill} testID="Root">
       <TabNavigator />
+      <VersionCheckModal />
     </View>
   );
 }

@@ -4,7 +4,8 @@ import { waitFor } from '@testing-library/react-native';
 export function stubTrackRequests() {
   const sent: string[] = [];
   const fetchStub = jest.fn(async (url: string) => {
-    sent.push(url);
+    // The screens' own API calls (language, update check) are not tracking requests.
+    if (/\/(trackLog|log)\?/.test(url)) sent.push(url);
     return { ok: true, status: 204 } as Response;
   });
   global.fetch = fetchStub as unknown as typeof fetch;

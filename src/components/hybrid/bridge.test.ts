@@ -1,5 +1,12 @@
 import type { RouteName } from '../../shell/navigation/routeNames';
-import { parseBridgeMessage, planBridgeMessage, runBridgeSteps, type BridgeEffects, type BridgeStep } from './bridge';
+import {
+  parseBridgeMessage,
+  planBridgeMessage,
+  planSheetMessage,
+  runBridgeSteps,
+  type BridgeEffects,
+  type BridgeStep,
+} from './bridge';
 import { isOnHost, originOf } from './origin';
 
 const known = new Set(['ConfirmIndex', 'ActivityDetail', 'EmailLogin', 'Root']);
@@ -135,5 +142,21 @@ describe('runBridgeSteps', () => {
     const { calls, effects } = recorder(setAuth);
     await runBridgeSteps(plan(login), effects);
     expect(calls.map((c) => c[0])).toEqual(['callback', 'setAuth']);
+  });
+});
+
+describe('planSheetMessage', () => {
+  const sheet = (text: string) => planSheetMessage(parseBridgeMessage(text), isRoute).map((s) => s.kind);
+  it.each([
+    ['pushPage opens the route and closes', '{"type":"pushPage","pageName":"ActivityDetail"}', ['push', 'close']],
+    ['type replacePage only closes', '{"type":"replacePage","pageName":"ActivityDetail"}', ['close']],
+    ['action replacePage replaces and closes', '{"action":"replacePage","pageName":"ActivityDetail"}', ['replace', 'close']],
+    ['needCache only reaches the owner', '{"needCache":true,"type":"pushPage","pageName":"ActivityDetail"}', ['callback']],
+    ['isCallback only reaches the owner', '{"isCallback":true}', ['callback']],
+    ['popToTop returns Home and closes', '{"type":"popToTop"}', ['popToTop', 'close']],
+    ['an empty message closes', 'requestAppInfo', ['close']],
+    ['an unknown route only closes', '{"type":"pushPage","pageName":"Nowhere"}', ['close']],
+  ])('%s', (_label, text, expected) => {
+    expect(sheet(text)).toEqual(expected);
   });
 });

@@ -177,3 +177,25 @@ export async function runBridgeSteps(steps: BridgeStep[], effects: BridgeEffects
     }
   }
 }
+
+/** The bottom sheet acts on fewer messages, and closes after every one it does not hand over. */
+export type SheetStep =
+  | { kind: 'callback'; message: BridgeMessage }
+  | { kind: 'push'; name: RouteName; params: BridgeQuery | undefined }
+  | { kind: 'replace'; name: RouteName; params: BridgeQuery | undefined }
+  | { kind: 'popToTop' }
+  | { kind: 'close' };
+
+export function planSheetMessage(message: BridgeMessage, isRoute: PlanContext['isRoute']): SheetStep[] {
+  if (message.isCallback || message.needCache) return [{ kind: 'callback', message }];
+  const { pageName, query } = message;
+  const steps: SheetStep[] = [];
+  if (message.type === 'pushPage' && isRoute(pageName)) steps.push({ kind: 'push', name: pageName, params: query });
+  // The sheet reads `action`, not `type`, for a replace.
+  if (message.action === 'replacePage' && isRoute(pageName)) {
+    steps.push({ kind: 'replace', name: pageName, params: query });
+  }
+  if (message.type === 'popToTop') steps.push({ kind: 'popToTop' });
+  steps.push({ kind: 'close' });
+  return steps;
+}

@@ -3,6 +3,11 @@ import { deviceInfo } from '../../shell/device/deviceInfo';
 import { memoryStore, utils } from '../../shell/utils';
 import { buildHybridPageQuery, loadHybridPageAddress, loadSheetAddress, pageAddress } from './pageAddress';
 
+jest.mock('../../shell/config', () => {
+  const { config } = jest.requireActual('../../shell/config');
+  return { config: { ...config, webHost: 'https://www.veltiq.test', betaWebHost: 'https://beta.veltiq.test' } };
+});
+
 const HTML = '/hybrid/ActivityDetail/index.html';
 
 function queryOf(address: string): [string, string][] {
@@ -63,9 +68,10 @@ describe('hybrid page address', () => {
   });
 
   it('reads the beta host and its own jar when isBeta is on', async () => {
+    await utils.setAuth({ qzid: 'production', qzer: 'production' });
     await utils.setItem('isBeta', true);
     const { address } = await loadHybridPageAddress(HTML, undefined, 'en', 20);
-    expect(address.startsWith(`${config.betaWebHost}${HTML}?`)).toBe(true);
+    expect(address.startsWith(`https://beta.veltiq.test${HTML}?language=en&`)).toBe(true);
   });
 
   it.each([[[1, 2]], ['text'], [null], [7]])('treats a query of %p as empty', (query) => {

@@ -1,5 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { PlatformGuarantee } from '../../account/PlatformGuarantee';
+import { WebPage } from '../../components/hybrid/WebPage';
+import { CurrencyListScreen } from '../../i18n/CurrencyListScreen';
+import { LanguageAndMoneyScreen } from '../../i18n/LanguageAndMoneyScreen';
+import { LanguageListScreen } from '../../i18n/LanguageListScreen';
 import { Launch } from '../Launch';
 import { Root } from '../Root';
 import { ROUTE_NAMES, type RouteName } from './routeNames';
@@ -13,6 +18,11 @@ export interface RouteEntry {
 const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   Root,
   Launch,
+  LanguageAndMoney: LanguageAndMoneyScreen,
+  LanguageList: LanguageListScreen,
+  CurrencyList: CurrencyListScreen,
+  PlatformGuarantee,
+  WebPage,
 };
 
 export const routes: RouteEntry[] = ROUTE_NAMES.flatMap((name) => {

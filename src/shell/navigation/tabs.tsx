@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useLanguage } from '../../i18n/useLanguage';
 import { PlaceholderTab } from './PlaceholderTab';
 import type { TabIconName } from './TabIcons';
 
@@ -22,8 +23,16 @@ function placeholder(labelKey: TabEntry['labelKey'], testID: string): ComponentT
   return Placeholder;
 }
 
+const HomePlaceholder = placeholder('route:Root', 'Home');
+
+// The Home tab applies the language at start; the Home screen takes this over when it lands.
+function HomeTab() {
+  useLanguage();
+  return <HomePlaceholder />;
+}
+
 export const TABS: TabEntry[] = [
-  { key: 'home', labelKey: 'route:Root', component: placeholder('route:Root', 'Home') },
+  { key: 'home', labelKey: 'route:Root', component: HomeTab },
   { key: 'category', labelKey: 'route:AllEvents', component: placeholder('route:AllEvents', 'AllEvents') },
   {
     key: 'transfer',

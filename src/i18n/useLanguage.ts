@@ -1,0 +1,59 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { utils } from '../shell/utils';
+import i18n from './i18n';
+import { languageApi, type LanguageRecord } from './languageApi';
+
+export const DEFAULT_LANGUAGE: LanguageRecord = {
+  code: 'zh-HK',
+  id: 1,
+  languageType: 'CHINESE_HONG_KONG',
+  name: '繁體中文',
+};
+
+function isLanguageRecord(value: unknown): value is LanguageRecord {
+  return (
+    !!value &&
+    typeof value === 'object' &&
+    typeof (value as LanguageRecord).code === 'string' &&
+    (value as LanguageRecord).code !== ''
+  );
+}
+
+/** The stored language, else the server's guess for this request, else zh-HK. */
+export async function startLanguage(): Promise<LanguageRecord> {
+  try {
+    const stored = await utils.getLanguage();
+    if (isLanguageRecord(stored)) return stored;
+    const guessed = await languageApi.getLanguageByIP();
+    return isLanguageRecord(guessed) ? guessed : DEFAULT_LANGUAGE;
+  } catch {
+    return DEFAULT_LANGUAGE;
+  }
+}
+
+/** Switches the running app to the record and keeps it; nobody waits for the account save. */
+export function applyLanguage(record: LanguageRecord): void {
+  utils
+    .isLogin()
+    .then((logged) => (logged ? languageApi.saveLanguage(record.id) : undefined))
+    .catch(() => undefined);
+  i18n.changeLanguage(record.code).catch(() => undefined);
+  utils.setLanguage(record).catch(() => undefined);
+}
+
+/** Applies the start language once per mount; `changeLanguage` applies a chosen one. */
+export function useLanguage() {
+  const [language, setLanguage] = useState<LanguageRecord | null>(null);
+
+  const changeLanguage = useCallback(async (record: LanguageRecord) => {
+    applyLanguage(record);
+    setLanguage(record);
+  }, []);
+
+  useEffect(() => {
+    startLanguage().then(changeLanguage);
+  }, [changeLanguage]);
+
+  return { language, changeLanguage };
+}

@@ -1,0 +1,2 @@
+/** Quits the app; false where the platform gives an app no way to quit itself. */
+export type ExitApp = () => boolean;
