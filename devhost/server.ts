@@ -5,7 +5,9 @@ import { join, resolve } from 'node:path';
 
 import { activityListRoutes } from './api/activityList';
 import { appUpdateRoutes } from './api/appUpdate';
+import { cityRoutes } from './api/city';
 import { currencyRoutes } from './api/currency';
+import { homeRoutes } from './api/home';
 import { languageRoutes } from './api/language';
 import { hybridRoutes } from './api/hybrid';
 import { fail } from './envelope';
@@ -104,6 +106,8 @@ export function buildDevhost(options: DevhostOptions = {}): {
   activityListRoutes(app, state);
   appUpdateRoutes(app, state);
   languageRoutes(app, state);
+  homeRoutes(app);
+  cityRoutes(app);
 
   // Hybrid pages and web documents.
   hybridRoutes(app);
@@ -113,6 +117,12 @@ export function buildDevhost(options: DevhostOptions = {}): {
   if (existsSync(fontsDir)) {
     app.register(fastifyStatic, { root: fontsDir, prefix: '/fonts/', decorateReply: false });
   }
+  app.register(fastifyStatic, {
+    root: join(__dirname, 'public', 'posters'),
+    prefix: '/posters/',
+    decorateReply: false,
+    maxAge: 3600 * 1000,
+  });
   if (distDir && existsSync(distDir)) {
     app.register(fastifyStatic, { root: distDir, prefix: '/', wildcard: false });
   }

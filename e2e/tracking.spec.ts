@@ -25,6 +25,9 @@ test.describe('usage tracking', () => {
     await page.goto('/');
     await expect(page.getByTestId('Home')).toBeVisible();
     await devhost.reset();
+    // Home sends its own page and load events too; the tab presses are the tab_ records.
+    const tabRecords = async () =>
+      (await devhost.requests({ path: '/trackLog' })).filter((r) => r.query.key?.startsWith('tab_'));
 
     // The tab already shown counts too.
     const presses: TabLabel[] = ['全部', '轉票', '我的', '我的', '首頁'];
@@ -32,10 +35,10 @@ test.describe('usage tracking', () => {
       await page.getByRole('tab', { name: label }).click();
       await expect(page.getByTestId(TAB_RECORDS[label].testID)).toBeVisible();
       // One request per press, before the next press.
-      await expect.poll(async () => (await devhost.requests({ path: '/trackLog' })).length).toBe(i + 1);
+      await expect.poll(async () => (await tabRecords()).length).toBe(i + 1);
     }
 
-    const records = await devhost.requests({ path: '/trackLog' });
+    const records = await tabRecords();
     expect(records.map((r) => r.query.key)).toEqual(presses.map((label) => TAB_RECORDS[label].key));
     for (const [i, record] of records.entries()) {
       const { testID: _testID, ...expected } = TAB_RECORDS[presses[i]!];
@@ -73,8 +76,10 @@ test.describe('usage tracking', () => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     let tracked = 0;
+    let tabClicks = 0;
     await page.route('**/trackLog?**', async (route) => {
       tracked += 1;
+      if (new URL(route.request().url()).searchParams.get('key')?.startsWith('tab_')) tabClicks += 1;
       // The first fails outright; the rest never answer.
       if (tracked === 1) await route.abort('connectionrefused');
     });
@@ -84,7 +89,7 @@ test.describe('usage tracking', () => {
       await page.getByRole('tab', { name: label }).click();
       await expect(page.getByTestId(TAB_RECORDS[label].testID)).toBeVisible();
     }
-    expect(tracked).toBe(4);
+    expect(tabClicks).toBe(4);
     expect(await devhost.requests({ path: '/trackLog' })).toEqual([]);
     expect(errors).toEqual([]);
   });

@@ -107,6 +107,8 @@ try {
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
   const results = await timeTo(browser, {
     'tab frame drawn': (page) => page.getByRole('tab', { name: '首頁' }),
+    // Home's first section with data from its one request.
+    'Home sections drawn': (page) => page.getByTestId('home-section-rare'),
   });
   const hybrid = await hybridPage(browser);
   await browser.close();

@@ -95,3 +95,35 @@ describe('account save', () => {
     expect(screen.getByTestId('probe')).toHaveTextContent('en');
   });
 });
+
+describe('stored city', () => {
+  const CITY = 'GET /api/api/v1/cities/cityInfo';
+  const CITY_SAVE = 'POST /api/api/v1/cities/user/save';
+  const city = (sent: { headers: Record<string, string> }) =>
+    ok({ cityId: 2, cityName: sent.headers['Orvessa-Language'] === 'en' ? 'Macau' : '澳門', cityNameAbbr: 'MO', cityCode: 'MO' });
+
+  it('reloads the stored city by id with its names in the applied language, and saves it when logged in', async () => {
+    await AsyncStorage.setItem('language', JSON.stringify(ENGLISH));
+    await AsyncStorage.setItem('city', JSON.stringify({ cityId: 2, cityName: '澳門', isHotCity: true }));
+    await utils.setAuth({ qzid: 'session', qzer: 'token' });
+    const api = stubApi({ [CITY]: city, [CITY_SAVE]: ok(true), [SAVE]: ok(true) });
+    await renderWithProviders(<Probe />);
+    await waitFor(async () =>
+      expect(JSON.parse((await AsyncStorage.getItem('city'))!)).toEqual({
+        cityId: 2,
+        cityName: 'Macau',
+        cityNameAbbr: 'MO',
+        cityCode: 'MO',
+      }),
+    );
+    expect(api.to(CITY)[0]!.query).toEqual({ cityId: '2' });
+    await waitFor(() => expect(api.to(CITY_SAVE).map((r) => r.body)).toEqual([{ cityId: 2 }]));
+  });
+
+  it('asks for no city when none is stored', async () => {
+    const api = await start(ok(ENGLISH));
+    await act(async () => undefined);
+    expect(api.to(CITY)).toHaveLength(0);
+    expect(await AsyncStorage.getItem('city')).toBeNull();
+  });
+});

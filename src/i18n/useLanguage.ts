@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { reloadStoredCity } from '../discovery/city/useLocation';
 import { utils } from '../shell/utils';
 import i18n from './i18n';
 import { languageApi, type LanguageRecord } from './languageApi';
@@ -40,6 +41,8 @@ export function applyLanguage(record: LanguageRecord): void {
     .catch(() => undefined);
   i18n.changeLanguage(record.code).catch(() => undefined);
   utils.setLanguage(record).catch(() => undefined);
+  // Read after the language write above, so the city's names come in the new language.
+  reloadStoredCity();
 }
 
 /** Applies the start language once per mount; `changeLanguage` applies a chosen one. */

@@ -1,6 +1,15 @@
 import type { ComponentType } from 'react';
 
 import { PlatformGuarantee } from '../../account/PlatformGuarantee';
+import { ActivityCategory } from '../../discovery/activity/ActivityCategory';
+import { ActivityDetail } from '../../discovery/activity/ActivityDetail';
+import { ActivityDiscountList } from '../../discovery/activity/ActivityDiscountList';
+import { ActivityHotList } from '../../discovery/activity/ActivityHotList';
+import { ActivityLastList } from '../../discovery/activity/ActivityLastList';
+import { ActivitySearch } from '../../discovery/activity/ActivitySearch';
+import { ActivitySeat } from '../../discovery/activity/ActivitySeat';
+import { Location } from '../../discovery/city/Location';
+import { Search } from '../../discovery/search/Search';
 import { WebPage } from '../../components/hybrid/WebPage';
 import { CurrencyListScreen } from '../../i18n/CurrencyListScreen';
 import { LanguageAndMoneyScreen } from '../../i18n/LanguageAndMoneyScreen';
@@ -23,6 +32,15 @@ const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   CurrencyList: CurrencyListScreen,
   PlatformGuarantee,
   WebPage,
+  ActivitySearch,
+  ActivityCategory,
+  ActivityHotList,
+  ActivityLastList,
+  ActivityDiscountList,
+  ActivityDetail,
+  ActivitySeat,
+  Location,
+  Search,
 };
 
 export const routes: RouteEntry[] = ROUTE_NAMES.flatMap((name) => {

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useLanguage } from '../../i18n/useLanguage';
+import { Home } from '../../discovery/home/Home';
 import { PlaceholderTab } from './PlaceholderTab';
 import type { TabIconName } from './TabIcons';
 
@@ -23,16 +23,8 @@ function placeholder(labelKey: TabEntry['labelKey'], testID: string): ComponentT
   return Placeholder;
 }
 
-const HomePlaceholder = placeholder('route:Root', 'Home');
-
-// The Home tab applies the language at start; the Home screen takes this over when it lands.
-function HomeTab() {
-  useLanguage();
-  return <HomePlaceholder />;
-}
-
 export const TABS: TabEntry[] = [
-  { key: 'home', labelKey: 'route:Root', component: HomeTab },
+  { key: 'home', labelKey: 'route:Root', component: Home },
   { key: 'category', labelKey: 'route:AllEvents', component: placeholder('route:AllEvents', 'AllEvents') },
   {
     key: 'transfer',

@@ -101,7 +101,10 @@ describe('tab bar', () => {
 
     expect(tabBarClick.mock.calls.map(([key]) => key)).toEqual(['category', 'category', 'account']);
     expect(shownAtPress).toEqual(['Home', '全部', '全部']);
-    const sent = (await nextEvents(3)).map(([action, key]) => [action, key]);
+    // Home sends its own page and load events as well; the tab presses are the clicks.
+    const clicks = () => requests.sent.map(queryFields).filter((f) => f.action === 'click');
+    await waitFor(() => expect(clicks().length).toBeGreaterThanOrEqual(3));
+    const sent = clicks().map((f) => [f.action, f.key]);
     expect(sent).toEqual(
       expect.arrayContaining([
         ['click', 'tab_category'],

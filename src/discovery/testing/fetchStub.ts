@@ -1,0 +1,89 @@
+// Network edge for discovery tests: answers fetch by path and remembers what was sent.
+export interface SentRequest {
+  url: string;
+  path: string;
+  query: URLSearchParams;
+  method: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+export interface Answer {
+  status?: number;
+  json?: unknown;
+  text?: string;
+  type?: string;
+}
+/** A handler may throw a TypeError to play a request that never got an answer. */
+type Handler = (request: SentRequest) => Answer | Promise<Answer>;
+
+export interface FetchStub {
+  sent: SentRequest[];
+  on(pathPrefix: string, handler: Handler | Answer): void;
+  reset(): void;
+  of(path: string): SentRequest[];
+  /** Everything but tracking. */
+  api(): SentRequest[];
+  /** Usage events sent to the tracking host, with their parameters parsed. */
+  events(): { key: string; action: string; params: Record<string, unknown> }[];
+}
+
+function respond(answer: Answer): Response {
+  const status = answer.status ?? 200;
+  if (answer.text !== undefined) {
+    return new Response(answer.text, { status, headers: { 'content-type': answer.type ?? 'text/plain' } });
+  }
+  return new Response(JSON.stringify(answer.json ?? null), {
+    status,
+    headers: { 'content-type': 'application/json;charset=UTF-8' },
+  });
+}
+
+export function installFetchStub(): FetchStub {
+  const handlers: [string, Handler][] = [];
+  const stub: FetchStub = {
+    sent: [],
+    on(pathPrefix, handler) {
+      // Later registrations win, so a test can override a default answer.
+      handlers.unshift([pathPrefix, typeof handler === 'function' ? (handler as Handler) : () => handler]);
+    },
+    reset() {
+      stub.sent.length = 0;
+      handlers.length = 0;
+    },
+    of(path) {
+      return stub.sent.filter((r) => r.path === path);
+    },
+    events() {
+      return stub.sent
+        .filter((r) => r.path === '/trackLog')
+        .map((r) => ({
+          key: r.query.get('key') ?? '',
+          action: r.query.get('action') ?? '',
+          params: JSON.parse(r.query.get('paramsJsonStr') ?? '{}') as Record<string, unknown>,
+        }));
+    },
+    api() {
+      return stub.sent.filter((r) => r.path.startsWith('/api/'));
+    },
+  };
+  global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+    const url = String(input);
+    const parsed = new URL(url);
+    const request: SentRequest = {
+      url,
+      path: parsed.pathname,
+      query: parsed.searchParams,
+      method: init?.method ?? 'GET',
+      headers: { ...(init?.headers as Record<string, string>) },
+      body: typeof init?.body === 'string' ? JSON.parse(init.body) : undefined,
+    };
+    stub.sent.push(request);
+    const found = handlers.find(([prefix]) => request.path.startsWith(prefix));
+    // Tracking is fire-and-forget; it is kept in `sent` but needs no answer of its own.
+    if (!found && /^\/(trackLog|log)$/.test(request.path)) return new Response(null, { status: 204 });
+    if (!found) return respond({ status: 404, json: { code: 404, message: `no stub for ${request.path}` } });
+    return respond(await found[1](request));
+  }) as unknown as typeof fetch;
+  return stub;
+}
