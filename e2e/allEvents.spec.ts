@@ -80,6 +80,20 @@ test.describe('AllEvents tab', () => {
       .toEqual(['2']);
   });
 
+  test('folds the search bar away while scrolling down and brings it back when scrolling up', async ({ page }) => {
+    await openAllEvents(page);
+    const header = page.getByTestId('all-events-header');
+    const height = async () => (await header.boundingBox())?.height ?? 0;
+    await expect.poll(height).toBe(40);
+    await page.getByTestId('activity-list').hover();
+    await page.mouse.wheel(0, 400);
+    await expect.poll(height).toBeLessThan(1);
+    // A new gesture upwards, past the threshold.
+    await page.waitForTimeout(300);
+    await page.mouse.wheel(0, -150);
+    await expect.poll(height).toBeGreaterThan(39);
+  });
+
   test('shows the error block when a page fails and recovers on retry', async ({ page, devhost, request }) => {
     const all = await listing(request, '/hk3-all');
     const screen = await openAllEvents(page);

@@ -53,10 +53,11 @@ function clicks(key: string) {
   return host.tracks.map(trackFields).filter((f) => f.action === 'click' && f.key === key);
 }
 
-async function openTab() {
+async function openTab(firstReply?: Record<string, unknown>) {
+  if (firstReply) host.answerNext({ body: { ...(listingReply('/hk3-all') as object), ...firstReply } });
   await renderStack();
   await fireEvent.press(await screen.findByRole('button', { name: /^全部, tab/ }));
-  await screen.findByText('All 1');
+  await waitFor(() => expect(screen.queryByTestId('all-events-skeleton')).toBeNull());
 }
 
 describe('AllEvents', () => {
@@ -198,6 +199,43 @@ describe('AllEvents', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ActivitySearch'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ keyword: 'jazz' });
     expect(clicks('search_bar')).toHaveLength(0);
+  });
+
+  it('shows recommended events under their text, without footer or further pages', async () => {
+    await openTab({
+      pageIndex: 1,
+      totalPage: 4,
+      recommendationActivities: {
+        recommendationDesc: 'Nothing here yet, try these',
+        activityInfoList: Array.from({ length: 12 }, (_, i) => ({ id: `r${i}`, name: `Suggested ${i}` })),
+      },
+    });
+    expect(screen.getByText('Nothing here yet, try these')).toBeTruthy();
+    expect(screen.getByText('Suggested 0')).toBeTruthy();
+    expect(screen.queryByText('All 1')).toBeNull();
+    await scrollToEnd();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(host.listings).toHaveLength(1);
+    expect(screen.queryByText('已經到底啦')).toBeNull();
+  });
+
+  it('shows the empty block for an empty listing', async () => {
+    await openTab({ result: [], totalPage: 1 });
+    expect(screen.getByText('暫無對應內容')).toBeTruthy();
+  });
+
+  it('drops the filter block when the reply marks no date', async () => {
+    await openTab({ timeFilters: [{ name: 'Any date', path: '/hk3-all' }] });
+    expect(screen.getByText('All 1')).toBeTruthy();
+    expect(screen.queryByRole('tab', { name: 'Concert' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '全部' })).toBeNull();
+  });
+
+  it('shows neither list nor empty block without categories', async () => {
+    await openTab({ categoryFilters: [] });
+    expect(screen.getByRole('button', { name: 'Any date' })).toBeTruthy();
+    expect(screen.queryByText('All 1')).toBeNull();
+    expect(screen.queryByText('暫無對應內容')).toBeNull();
   });
 
   it('opens the event detail of a card', async () => {

@@ -115,7 +115,7 @@ export function AllEvents() {
 
   return (
     <View testID="AllEvents" style={[styles.screen, { paddingTop: statusHeight }]}>
-      <Animated.View style={[styles.header, header.headerStyle]}>
+      <Animated.View testID="all-events-header" style={[styles.header, header.headerStyle]}>
         <SearchCard onInput={openSearch} onSearch={searchKeyword} />
       </Animated.View>
 
