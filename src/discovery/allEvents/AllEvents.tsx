@@ -8,6 +8,7 @@ import { PErrorRefresh, PopupModal, PText, useLoading, useStatusHeight } from '.
 import { RightIcon, TickIcon } from '../../components/icons/Icons';
 import { usePageLifecycle } from '../../shell/lifecycle/usePageLifecycle';
 import { pageTrack } from '../../shell/tracking/pageTrack';
+import { PAGE_NAME } from '../../shell/tracking/tracker';
 import type { ListActivity, ListFilter } from '../activityApi';
 import { categoryListTrack } from '../categoryListTrack';
 import { CityListPopup } from '../city/CityListPopup';
@@ -21,8 +22,6 @@ import { listFooter } from './listing';
 import { useCollapsingHeader } from './useCollapsingHeader';
 import { useListing } from './useListing';
 
-const PAGE_PATH = 'category_list_page';
-
 /** The AllEvents tab: events by category, region and date, page by page. */
 export function AllEvents() {
   const { t } = useTranslation();
@@ -34,7 +33,7 @@ export function AllEvents() {
   const pager = useRef<CategoryPagerHandle>(null);
 
   usePageLifecycle({
-    currentPagePath: PAGE_PATH,
+    currentPagePath: PAGE_NAME.categoryPage,
     onEnterCallback: pageTrack.categoryListPageEnter,
     onLeaveCallback: pageTrack.categoryListPageLeave,
   });

@@ -105,7 +105,7 @@ export function useListing(onRefreshStart: () => void) {
     void fetchData(path, false);
   }, [fetchData, merge]);
 
-  /** The category at `index` became the page shown; false when it already was. */
+  /** The category at `index` becomes the page shown; null when it already is (or there is none). */
   const selectCategory = useCallback(
     (index: number) => {
       const category = latest.current.categoryList[index];
