@@ -72,4 +72,5 @@ it('measures mounted rows and row renders while scrolling', async () => {
   ];
   process.stdout.write(lines.join('\n'));
   expect(atTop).toBeGreaterThan(0);
-});
+  // A measurement, not a timed test: give a busy machine all the time it needs.
+}, 120_000);
