@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Location from 'expo-location';
 
 import { config } from '../../shell/config';
 import { navigationRef } from '../../shell/navigation/navigationRef';
@@ -8,6 +9,16 @@ import { renderStack } from '../../test/renderApp';
 import { listingReply, stubListingHost, trackFields } from './testing/listingStub';
 
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefined), preventAutoHideAsync: jest.fn() }));
+jest.mock('expo-location', () => {
+  const granted = { status: 'granted', canAskAgain: true, granted: true, expires: 'never' };
+  return {
+    PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
+    Accuracy: { Balanced: 3 },
+    getForegroundPermissionsAsync: jest.fn(async () => granted),
+    requestForegroundPermissionsAsync: jest.fn(async () => granted),
+    getCurrentPositionAsync: jest.fn(async () => ({ coords: { latitude: 1.3, longitude: 103.8, accuracy: 50 } })),
+  };
+});
 
 const host = stubListingHost();
 
@@ -140,6 +151,43 @@ describe('AllEvents', () => {
     await fireEvent.press(await screen.findByText('澳門'));
     await waitFor(() => expect(host.listings.at(-1)).toMatchObject({ path: '/hk3-concert', cityId: 2 }));
     expect(await screen.findByRole('button', { name: '澳門' })).toBeTruthy();
+  });
+
+  it('reloads for a pick of the region in force from the hot list', async () => {
+    await openTab();
+    await fireEvent.press(screen.getByRole('button', { name: '全部' }));
+    await fireEvent.press(await screen.findByText('澳門'));
+    await waitFor(() => expect(host.listings.at(-1)).toMatchObject({ cityId: 2 }));
+    const before = host.listings.length;
+
+    // The hot list cannot be fetched again: the popup offers the entries it showed before.
+    host.answerOthers(() => ({ code: 500, message: 'busy' }));
+    await fireEvent.press(await screen.findByRole('button', { name: '澳門' }));
+    await fireEvent.press(await screen.findByTestId('city-row-2'));
+    await host.listingCount(before + 1);
+    expect(host.listings.at(-1)).toMatchObject({ path: '/hk3-all', cityId: 2 });
+  });
+
+  it('changes nothing for a tap on the location row showing the region in force', async () => {
+    host.answerOthers((url) =>
+      url.includes('cities/currentPosition')
+        ? { code: 200, data: { cityId: 4, cityName: '新加坡', cityNameAbbr: '新加坡', cityCode: 'SG' } }
+        : { code: 200, data: [] },
+    );
+    await openTab();
+    await fireEvent.press(screen.getByRole('button', { name: '全部' }));
+    await fireEvent.press(await screen.findByTestId('city-use-location'));
+    await waitFor(() => expect(host.listings.at(-1)).toMatchObject({ cityId: 4 }));
+    expect(Location.getCurrentPositionAsync).toHaveBeenCalledTimes(1);
+    const before = host.listings.length;
+
+    await fireEvent.press(await screen.findByRole('button', { name: '新加坡' }));
+    const row = await screen.findByTestId('city-use-location');
+    await waitFor(() => expect(row).toHaveAccessibleName('新加坡'));
+    await fireEvent.press(row);
+    await waitFor(() => expect(screen.queryByTestId('city-use-location')).toBeNull());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(host.listings).toHaveLength(before);
   });
 
   it('covers the screen with the error block when a further page fails, and retries from page 1', async () => {

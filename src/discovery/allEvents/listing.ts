@@ -125,7 +125,9 @@ export function chooseFilter(state: ListingState, filter: ListFilter): { patch: 
 export function chooseRegion(state: ListingState, city: Region): { patch: ListingPatch; path: string } {
   return {
     path: withoutPage(state.routePath),
-    patch: { currentCity: city, finished: false, pageIndex: 1, visibleLocation: false },
+    // A copy: only the popup's location row hands this very record back, and that changes nothing,
+    // while a pick from its lists always reloads, even when the list still holds the record picked last time.
+    patch: { currentCity: { ...city }, finished: false, pageIndex: 1, visibleLocation: false },
   };
 }
 
