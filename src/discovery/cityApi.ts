@@ -86,7 +86,8 @@ export const cityApi = {
   },
 
   async getCityById(cityId: City['cityId']): Promise<City | null> {
-    if (!cityId) return null;
+    // A page may hand over the id as text; "0" is no city either.
+    if (cityId === undefined || cityId === null || cityId === '' || Number(cityId) === 0) return null;
     // The id comes from storage or a page; it must stay one query value.
     const reply = await httpClient.get<ApiEnvelope>(
       `/api/api/v1/cities/cityInfo?cityId=${encodeURIComponent(String(cityId))}`,
