@@ -1,30 +1,15 @@
 import { httpClient, type ApiEnvelope } from '../shell/http/httpClient';
+import type { CityRecord, LocationData } from '../shell/utils';
 
 type Raw = Record<string, unknown>;
 
-/** The current city; records keep whatever further fields their source gave them. */
-export interface City {
-  cityId?: number | string;
-  cityName?: string;
-  cityNameAbbr?: string;
-  cityCode?: string;
-  countryId?: number;
-  cityEnName?: string;
-  firstLetter?: string;
-  isHotCity?: boolean;
-  isChina?: boolean;
-  text?: string;
-  [field: string]: unknown;
-}
+export type City = CityRecord;
 
 export interface RegionSuggestion extends City {
   text?: string;
 }
 
-export interface Position {
-  latitude: number;
-  longitude: number;
-}
+export type Position = LocationData;
 
 function isObject(value: unknown): value is Raw {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
