@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { activityListRoutes } from './api/activityList';
 import { appUpdateRoutes } from './api/appUpdate';
 import { cityRoutes } from './api/city';
 import { currencyRoutes } from './api/currency';
@@ -102,6 +103,7 @@ export function buildDevhost(options: DevhostOptions = {}): {
 
   // API.
   currencyRoutes(app, state);
+  activityListRoutes(app, state);
   appUpdateRoutes(app, state);
   languageRoutes(app, state);
   homeRoutes(app);

@@ -3,6 +3,8 @@ export interface DevhostState {
   /** Answer every /api request with this HTTP status and an error envelope. */
   failApi: number | null;
   currentCurrency: string;
+  /** Serve the event listing as one page of this many events. */
+  listingBulk: number | null;
   /** Which newest version the update check offers: the installed one, a newer one or a forced one. */
   appVersion: 'current' | 'newer' | 'forced';
   /** The language the host guesses for a caller; null guesses none. */
@@ -11,5 +13,5 @@ export interface DevhostState {
 }
 
 export function initialState(): DevhostState {
-  return { failApi: null, currentCurrency: 'HKD', appVersion: 'current', geoLanguage: 'zh-HK' };
+  return { failApi: null, currentCurrency: 'HKD', listingBulk: null, appVersion: 'current', geoLanguage: 'zh-HK' };
 }

@@ -89,6 +89,18 @@ test.describe('hybrid pages and the message bridge', () => {
       .toContainEqual(expect.stringMatching(/qzid=user-77;.*qzer=token-77|qzer=token-77;.*qzid=user-77/));
   });
 
+  test('a page posts through window.ReactNativeWebView, as in the app', async ({ page, devhost, offHost }) => {
+    void devhost;
+    void offHost;
+    await openGuarantee(page);
+    await toBridgePage(page);
+    const frame = page.frames().find((f) => f.url().includes('/hybrid/BridgeTest/'))!;
+    await frame.evaluate((text) => {
+      (window as unknown as { ReactNativeWebView: { postMessage(t: string): void } }).ReactNativeWebView.postMessage(text);
+    }, JSON.stringify({ type: 'pushPage', pageName: 'WebPage', query: { path: 'userAgree.html', titleKey: 'UserAgreement' } }));
+    await expect(page.getByTestId('WebPage').getByRole('heading', { name: 'Veltiq 用戶協議' })).toBeVisible();
+  });
+
   test('the client answers a position request into the page', async ({ page, context, devhost, offHost }) => {
     void devhost;
     void offHost;

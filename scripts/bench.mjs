@@ -1,5 +1,5 @@
 // Benchmark (prints figures, passes no judgement): web preview start-up in Chromium against the dev host.
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -96,6 +96,36 @@ async function hybridPage(browser) {
   };
 }
 
+/** Rows the AllEvents list keeps mounted with 1000 events loaded, at the top and while scrolled down. */
+async function allEventsRows(browser) {
+  const setState = (patch) =>
+    fetch(`${base}/__devhost/state`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(patch),
+    });
+  await setState({ listingBulk: 1000 });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(base + '/');
+  await page.getByRole('tab', { name: '全部' }).first().click();
+  const rows = page.locator('[data-testid^="activity-card-"]');
+  await rows.first().waitFor({ timeout: 30000 });
+  const atTop = await rows.count();
+  const list = page.getByTestId('activity-list');
+  const counts = [];
+  for (let step = 1; step <= 20; step++) {
+    await list.evaluate((el, share) => {
+      el.scrollTop = el.scrollHeight * share;
+    }, step / 40);
+    await page.waitForTimeout(100);
+    counts.push(await rows.count());
+  }
+  await context.close();
+  await setState({ listingBulk: null });
+  return { atTop, counts };
+}
+
 const executablePath = ensureChromium();
 if (!process.env.BENCH_SKIP_BUILD) buildWeb();
 const host = spawn('./node_modules/.bin/tsx', ['devhost/server.ts'], {
@@ -111,6 +141,7 @@ try {
     'Home sections drawn': (page) => page.getByTestId('home-section-rare'),
   });
   const hybrid = await hybridPage(browser);
+  const listRows = await allEventsRows(browser);
   await browser.close();
   const print = (figures) => {
     for (const [name, xs] of Object.entries(figures)) {
@@ -122,8 +153,18 @@ try {
   print(results);
   console.log(`\nhybrid page to first content, ${RUNS} runs (pushed: ms from the tap; direct: ms from navigation start):`);
   print(hybrid);
+  console.log('\nAllEvents list in the browser, 1000 events loaded, 390x844 window (rows 146 high):');
+  console.log(`  rows mounted at the top          ${listRows.atTop}`);
+  console.log(`  rows mounted while scrolling     max ${Math.max(...listRows.counts)} over ${listRows.counts.length} steps to halfway`);
   console.log('\nweb bundle:');
   for (const b of bundleSizes()) console.log(`  ${b.file}  raw ${b.raw} B, gzip -9 ${b.gzip} B`);
 } finally {
   host.kill();
 }
+
+// The same list in the component renderer, where the renders of each row can be counted.
+const listBench = spawnSync('./node_modules/.bin/jest', ['--ci', '--testMatch', '**/*.bench.tsx'], {
+  stdio: ['ignore', 'inherit', 'pipe'],
+  encoding: 'utf8',
+});
+if (listBench.status !== 0) process.stderr.write(listBench.stderr);

@@ -11,6 +11,8 @@ export interface CallingCodeRow {
 
 // The four home regions first, then roughly by English name. Some countries stand on two rows,
 // so rows are told apart by position only. North-American numbers carry their area code.
+// Codes that were plainly wrong for their country are corrected: KP 850, VG 1284, VI 1340, YT 262, and
+// the second AS, TK and TZ rows carry the country's current code (1684, 690, 255).
 const ROWS: [CountryCode, string][] = [
   ['CN', '86'], ['HK', '852'], ['MO', '853'], ['TW', '886'], ['AF', '93'], ['AL', '355'], ['DZ', '213'],
   ['AS', '1684'], ['AD', '376'], ['AO', '244'], ['AI', '1264'], ['AG', '1268'], ['AR', '54'], ['AM', '374'],

@@ -104,7 +104,7 @@ describe('cityApi', () => {
     expect(last.query.getAll('cityId')).toEqual(['9&cityId=3']);
   });
 
-  it.each([undefined, 0, ''])('asks nothing for the id %p', async (cityId) => {
+  it.each([undefined, 0, '', '0'])('asks nothing for the id %p', async (cityId) => {
     expect(await cityApi.getCityById(cityId)).toBeNull();
     expect(net.sent).toEqual([]);
   });

@@ -1,22 +1,15 @@
 import { httpClient, type ApiEnvelope } from '../shell/http/httpClient';
-import type { CityRecord } from '../shell/utils';
+import type { CityRecord, LocationData } from '../shell/utils';
 
 type Raw = Record<string, unknown>;
 
-/** A city as the server sends it: the stored record's fields, whatever further ones its source gave. */
-export interface City extends Omit<CityRecord, 'cityId'> {
-  cityId?: number | string;
-  [field: string]: unknown;
-}
+export type City = CityRecord;
 
 export interface RegionSuggestion extends City {
   text?: string;
 }
 
-export interface Position {
-  latitude: number;
-  longitude: number;
-}
+export type Position = LocationData;
 
 function isObject(value: unknown): value is Raw {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -78,7 +71,8 @@ export const cityApi = {
   },
 
   async getCityById(cityId: City['cityId']): Promise<City | null> {
-    if (!cityId) return null;
+    // A page may hand over the id as text; "0" is no city either.
+    if (cityId === undefined || cityId === null || cityId === '' || Number(cityId) === 0) return null;
     // The id comes from storage or a page; it must stay one query value.
     const reply = await httpClient.get<ApiEnvelope>(
       `/api/api/v1/cities/cityInfo?cityId=${encodeURIComponent(String(cityId))}`,

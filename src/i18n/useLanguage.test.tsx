@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 
 import { utils } from '../shell/utils';
 import { ok, stubApi, type StubAnswer } from '../test/apiStub';
@@ -69,6 +69,42 @@ describe('start-up language', () => {
     const api = await start(ok(ENGLISH));
     expect(api.to(GEO)).toHaveLength(1);
     expect(await stored()).toEqual(ENGLISH);
+  });
+});
+
+describe('a pick during the start step', () => {
+  function Picker() {
+    const { language, changeLanguage } = useLanguage();
+    return (
+      <Pressable accessibilityLabel="English" onPress={() => changeLanguage(ENGLISH)}>
+        <Text testID="probe">{language ? language.code : 'none'}</Text>
+      </Pressable>
+    );
+  }
+
+  it('stands when the start step finds its language afterwards', async () => {
+    stubApi({ [GEO]: ok(DEFAULT_LANGUAGE), [SAVE]: ok(true) });
+    const answer = global.fetch;
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    global.fetch = (async (url: string, init?: RequestInit) => {
+      if (String(url).includes('getLanguageByGeo')) await held;
+      return answer(url, init);
+    }) as typeof fetch;
+    await renderWithProviders(
+      <>
+        <Probe />
+        <Picker />
+      </>,
+    );
+    await fireEvent.press(screen.getByLabelText('English'));
+    await act(async () => release());
+    await act(async () => undefined);
+    expect(i18n.language).toBe('en');
+    expect(await stored()).toEqual(ENGLISH);
+    expect(screen.getAllByTestId('probe').map((p) => p.props.children)).toEqual(['en', 'en']);
   });
 });
 

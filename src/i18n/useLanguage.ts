@@ -45,18 +45,35 @@ export function applyLanguage(record: LanguageRecord): void {
   reloadStoredCity();
 }
 
+// A language picked while a start step still looks one up must not be undone by it.
+let picks = 0;
+let lastPick: LanguageRecord | null = null;
+
 /** Applies the start language once per mount; `changeLanguage` applies a chosen one. */
 export function useLanguage() {
   const [language, setLanguage] = useState<LanguageRecord | null>(null);
 
-  const changeLanguage = useCallback(async (record: LanguageRecord) => {
+  const apply = useCallback((record: LanguageRecord) => {
     applyLanguage(record);
     setLanguage(record);
   }, []);
 
+  const changeLanguage = useCallback(
+    async (record: LanguageRecord) => {
+      picks += 1;
+      lastPick = record;
+      apply(record);
+    },
+    [apply],
+  );
+
   useEffect(() => {
-    startLanguage().then(changeLanguage);
-  }, [changeLanguage]);
+    const seen = picks;
+    startLanguage().then((record) => {
+      if (picks !== seen && lastPick) setLanguage(lastPick);
+      else apply(record);
+    });
+  }, [apply]);
 
   return { language, changeLanguage };
 }

@@ -3,7 +3,10 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { WebFrameHandle, WebFrameProps } from './WebFrame.types';
 
-type PageWindow = Window & { appInfoCallback?: () => void };
+type PageWindow = Window & {
+  appInfoCallback?: () => void;
+  ReactNativeWebView?: { postMessage(text: unknown): void };
+};
 
 /** The page's window when it is of our own origin; a foreign page stays out of reach. */
 function sameOriginWindow(frame: HTMLIFrameElement | null): PageWindow | null {
@@ -50,6 +53,8 @@ export const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFr
     const page = sameOriginWindow(frame.current);
     const deliver = (data: string) => latest.current.onMessage({ data, url: page?.location.href ?? '' });
     if (page) {
+      // The phone's channel, so a page posts the same way in the preview as in the app.
+      page.ReactNativeWebView ??= { postMessage: (text) => deliver(String(text)) };
       if (latest.current.appInfo) page.appInfoCallback = () => deliver('requestAppInfo');
       if (latest.current.postTitle) setTimeout(() => deliver(page.document.title), 10);
       page.addEventListener('pagehide', loadStarted, { once: true });

@@ -137,6 +137,25 @@ describe('page messages', () => {
     },
   );
 
+  it('Location hands every page message to its onSelect, which never reaches the page', async () => {
+    // A callback in the params is what this route takes; the navigator warns about any function there.
+    const shown = console.warn;
+    console.warn = (...args: unknown[]) => {
+      if (!String(args[0]).includes('non-serializable')) shown(...args);
+    };
+    try {
+      const onSelect = jest.fn();
+      const view = await open('Location', { from: 'order', onSelect });
+      expect(pageQuery(view).get('from')).toBe('order');
+      expect(pageQuery(view).has('onSelect')).toBe(false);
+      await post(view, { needCache: true, query: { cityId: 3, cityName: '台北' } });
+      await post(view, { needCache: true });
+      await waitFor(() => expect(onSelect.mock.calls).toEqual([[{ cityId: 3, cityName: '台北' }], [{}]]));
+    } finally {
+      console.warn = shown;
+    }
+  });
+
   it('the seat page clears the hand-over keys on each focus; a push to a route not in the table leaves it', async () => {
     const keys = ['receiverAddress', 'realNameList', 'couponPicker', 'needRefresh'];
     keys.forEach((key) => memoryStore.setItem(key, { picked: key }));

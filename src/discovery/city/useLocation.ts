@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { utils, type CityRecord } from '../../shell/utils';
+import { utils } from '../../shell/utils';
 import { cityApi, type City } from '../cityApi';
 
 export const ALL_REGIONS = -1;
@@ -17,7 +17,7 @@ type Held = { kind: 'unread' } | { kind: 'default' } | { kind: 'city'; city: Cit
 
 /** Stores the city and, for a logged-in user, saves it on the account; nobody waits for either. */
 export function saveCity(city: City): void {
-  utils.setCity(city as CityRecord).catch(() => undefined);
+  utils.setCity(city).catch(() => undefined);
   utils
     .isLogin()
     .then((loggedIn) => (loggedIn ? cityApi.saveUserCity(city.cityId) : undefined))

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { AllEvents } from '../../discovery/allEvents/AllEvents';
 import { Home } from '../../discovery/home/Home';
 import { PlaceholderTab } from './PlaceholderTab';
 import type { TabIconName } from './TabIcons';
@@ -25,7 +26,7 @@ function placeholder(labelKey: TabEntry['labelKey'], testID: string): ComponentT
 
 export const TABS: TabEntry[] = [
   { key: 'home', labelKey: 'route:Root', component: Home },
-  { key: 'category', labelKey: 'route:AllEvents', component: placeholder('route:AllEvents', 'AllEvents') },
+  { key: 'category', labelKey: 'route:AllEvents', component: AllEvents },
   {
     key: 'transfer',
     labelKey: 'route:CustomerTicketIndex',

@@ -11,7 +11,9 @@ import {
 } from './types';
 
 function toStatus(response: Location.LocationPermissionResponse): PermissionStatus {
-  if (response.status === Location.PermissionStatus.GRANTED) return 'granted';
+  // Android counts a grant of the approximate position alone as granted; we ask for the precise one.
+  const precise = (response.android?.accuracy ?? 'fine') === 'fine';
+  if (response.status === Location.PermissionStatus.GRANTED && precise) return 'granted';
   // Never asked yet, or refused while the system still shows its dialog: we may ask.
   return response.canAskAgain ? 'denied' : 'blocked';
 }

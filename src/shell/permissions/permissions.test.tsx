@@ -170,6 +170,18 @@ describe('useLocationPermission', () => {
     expect(result.current).toMatchObject({ hasPermission: true, isLoading: false, permissionStatus: 'granted' });
   });
 
+  it.each([
+    ['a grant on iOS', 'granted', undefined],
+    ['a precise grant on Android', 'granted', 'fine'],
+    ['an approximate grant alone on Android', 'denied', 'coarse'],
+  ])('reads %s as %s', async (_case, expected, accuracy) => {
+    captureAppState();
+    const response = { ...(answer('granted') as object), ...(accuracy ? { android: { accuracy } } : {}) };
+    location.getForegroundPermissionsAsync.mockResolvedValue(response as never);
+    const { result } = await renderHook(() => useLocationPermission());
+    expect(result.current.permissionStatus).toBe(expected);
+  });
+
   it('reports a refusal for good as blocked, opens the settings, and sees the grant on return', async () => {
     const appState = captureAppState();
     location.getForegroundPermissionsAsync.mockResolvedValue(answer('denied', false));

@@ -3,8 +3,9 @@ import { cookieStore } from './cookies';
 import type { CookieRecord } from './cookies.types';
 import { persistentStore } from './persistentStore';
 
+/** A city as the server and the pages hand it over; records keep any further fields their source gave. */
 export interface CityRecord {
-  cityId: number;
+  cityId?: number | string;
   cityName?: string;
   cityNameAbbr?: string;
   cityCode?: string;
@@ -14,6 +15,7 @@ export interface CityRecord {
   isHotCity?: boolean;
   isChina?: boolean;
   text?: string;
+  [field: string]: unknown;
 }
 
 export interface LanguageRecord {

@@ -30,6 +30,9 @@ describe('compare', () => {
     ['1.2.0', '1.x.0', false],
     ['', '1.0.0', false],
     ['1.0.1', '1.0.0', false],
+    ['1.-1', '1.0', false],
+    ['1.+1', '1.2', false],
+    [' 1.0', '2.0', false],
   ])('%s lower than %s: %p', (a, b, lower) => {
     expect(compare(a, b)).toBe(lower);
   });

@@ -27,14 +27,20 @@ export interface VersionInfo {
 
 export type ApkToolReply = Partial<Omit<VersionInfo, 'isNeedUpdate'>>;
 
+// "3rc" reads as 3; a part that does not start with a digit (a sign, a space) is no number.
+function leadingNumber(part: string): number {
+  const digits = /^\d+/.exec(part);
+  return digits ? parseInt(digits[0], 10) : NaN;
+}
+
 /** True when dotted version a is lower than b; a part that is not a number ends it with false. */
 export function compare(a: string, b: string): boolean {
   const left = String(a).split('.');
   const right = String(b).split('.');
   const shared = Math.min(left.length, right.length);
   for (let i = 0; i < shared; i += 1) {
-    const x = parseInt(left[i]!, 10);
-    const y = parseInt(right[i]!, 10);
+    const x = leadingNumber(left[i]!);
+    const y = leadingNumber(right[i]!);
     if (Number.isNaN(x) || Number.isNaN(y)) return false;
     if (x !== y) return x < y;
   }

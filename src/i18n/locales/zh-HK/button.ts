@@ -41,6 +41,7 @@ const button = {
   backHome: '回首頁',
   apply: '確定',
   ticketTransferOrderList: '我的轉票',
+  // Spoken label of the icon-only back button of the navigation bar.
   back: '返回',
 } as const;
 

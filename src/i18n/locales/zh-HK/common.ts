@@ -220,6 +220,7 @@ const common = {
   hotCitySearchHintTitle: '沒有搜到“{{value}}”',
   hotCitySearchHintDesc: '可以嘗試搜尋國家/其他地區',
   isLow: '起',
+  // The feedback screen's failure message.
   submitFailed: '提交失敗，請稍後重試',
 } as const;
 
