@@ -7,8 +7,56 @@ const pagesDir = join(__dirname, '..', 'pages');
 const docsDir = join(__dirname, '..', 'docs');
 const fixturesDir = join(__dirname, '..', 'fixtures');
 
+// Pages that are only the kit, one page script and the call that draws them share one shell.
+const SHELL_PAGES: Record<string, [script: string, start: string]> = {
+  ActivityDetail: ['events.js', 'window.EventPages.detail();'],
+  ActivitySearch: ['events.js', 'window.EventPages.search();'],
+  ActivitySeat: ['events.js', 'window.EventPages.seat();'],
+  CategoryActivityList: ['events.js', 'window.EventPages.category();'],
+  DiscountActivityList: [
+    'events.js',
+    "window.EventPages.specialList({ 'zh-HK': '超值特賣', en: 'Best Deal' }, function (e) { return !!e.discount; });",
+  ],
+  HotActivityList: [
+    'events.js',
+    "window.EventPages.specialList({ 'zh-HK': '熱門活動', en: 'Top Events' }, function (e) { return e.top; });",
+  ],
+  LastActivityList: [
+    'events.js',
+    "window.EventPages.specialList({ 'zh-HK': '最後機會', en: 'Last Call' }, function (e) { return !!e.timeTag; });",
+  ],
+  LocationCityList: ['events.js', 'window.EventPages.cities();'],
+  PlatformGuarantee: ['guarantee.js', "window.renderGuarantee('platform');"],
+  PurchaseGuarantee: ['guarantee.js', "window.renderGuarantee('purchase');"],
+};
+
+function shell(script: string, start: string): string {
+  return `<!doctype html>
+<html>
+  <head>
+    <meta charset="utf-8" />
+    <meta name="viewport" content="width=device-width, initial-scale=1" />
+    <title></title>
+    <script src="/hybrid/kit.js"></script>
+    <script src="/hybrid/${script}"></script>
+  </head>
+  <body>
+    <main id="content"></main>
+    <script>
+      ${start}
+    </script>
+  </body>
+</html>
+`;
+}
+
 /** Hybrid pages at "/hybrid/<PageName>/index.html" with their kit, and the web documents at the root. */
 export function hybridRoutes(app: FastifyInstance) {
+  for (const [page, [script, start]] of Object.entries(SHELL_PAGES)) {
+    const html = shell(script, start);
+    app.get(`/hybrid/${page}/index.html`, async (_req, reply) => reply.type('text/html; charset=utf-8').send(html));
+  }
+
   // Page data by fixture name; the name pattern keeps the read inside the fixtures folder.
   app.get('/hybrid/fixtures/:name', async (req, reply) => {
     const match = /^([A-Za-z0-9_-]+)\.json$/.exec((req.params as { name: string }).name);
