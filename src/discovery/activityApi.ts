@@ -1,4 +1,5 @@
 import { httpClient } from '../shell/http/httpClient';
+import type { EventCard } from './eventCard';
 
 /** A category or time filter as the server offers it for a listing. */
 export interface ListFilter {
@@ -11,20 +12,9 @@ export interface ListFilter {
 }
 
 /** One event of a listing page: the server's object, with `currency` taken from its `currencyVO`. */
-export interface ListActivity {
-  id?: number | string;
-  poster?: string;
-  name?: string;
-  timeRange?: string;
-  venueName?: string;
-  cityNameAbbr?: string;
+export interface ListActivity extends EventCard {
   status?: number;
   soldOut?: boolean;
-  activitySeatMapOpened?: boolean;
-  lowPriceView?: string;
-  originPriceView?: string;
-  discountRateDesc?: string;
-  currency?: string;
   [field: string]: unknown;
 }
 

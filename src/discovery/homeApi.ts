@@ -1,5 +1,6 @@
 import { httpClient, type ApiEnvelope } from '../shell/http/httpClient';
 import { utils } from '../shell/utils';
+import type { EventCard } from './eventCard';
 
 type Raw = Record<string, unknown>;
 
@@ -13,19 +14,8 @@ export interface HomeBanner {
   url?: string;
 }
 
-export interface HomeActivity {
-  id?: number | string;
-  poster?: string;
-  name?: string;
-  timeRange?: string;
-  venueName?: string;
-  cityNameAbbr?: string;
-  currency?: string;
-  lowPriceView?: string;
-  originPriceView?: string;
-  discountRateDesc?: string;
+export interface HomeActivity extends EventCard {
   timeTag?: string;
-  activitySeatMapOpened?: boolean;
 }
 
 export interface HomeConfig {
