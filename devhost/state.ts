@@ -9,9 +9,11 @@ export interface DevhostState {
   appVersion: 'current' | 'newer' | 'forced';
   /** The language the host guesses for a caller; null guesses none. */
   geoLanguage: string | null;
+  /** The test account's resale listings as publishing, revising and cancelling left them; null is the seeded set. */
+  resaleListings: unknown[] | null;
   [key: string]: unknown;
 }
 
 export function initialState(): DevhostState {
-  return { failApi: null, currentCurrency: 'HKD', listingBulk: null, appVersion: 'current', geoLanguage: 'zh-HK' };
+  return { failApi: null, currentCurrency: 'HKD', listingBulk: null, appVersion: 'current', geoLanguage: 'zh-HK', resaleListings: null };
 }
