@@ -1,8 +1,64 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const FEATURES = ['discovery', 'account', 'purchase', 'resale', 'promotions'].map((f) => `./src/${f}`);
+
 module.exports = defineConfig([
   expoConfig,
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-cycle': 'error' },
+  },
+  {
+    // Layers, one direction: shell < components < features < app. Tests may mount any screen.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.bench.tsx', 'src/test/**', '**/testing/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/shell',
+              from: ['./src/components', './src/app', ...FEATURES],
+              message: 'The shell sits below every other layer.',
+            },
+            {
+              target: './src/shell',
+              from: './src/i18n',
+              except: ['./i18n.ts', './resources.ts', './locales'],
+              message: 'The shell may use only the localisation instance and catalogues.',
+            },
+            {
+              target: './src/components',
+              from: ['./src/app', './src/i18n/routes.ts', ...FEATURES],
+              message: 'Shared parts import no feature.',
+            },
+            { target: [...FEATURES, './src/i18n'], from: './src/app', message: 'Only the composition root imports the app.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.bench.tsx', 'src/test/**', '**/testing/**'],
+    rules: { 'max-lines': ['error', { max: 400 }] },
+  },
+  {
+    // New feature code takes its colours from the shared palette.
+    files: ['src/account/**', 'src/purchase/**', 'src/resale/**', 'src/promotions/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+          message: 'Use a colour of src/components/styles/colors.ts.',
+        },
+      ],
+    },
+  },
   {
     // Jest mocks are factories that must require lazily.
     files: ['jest.setup.tsx', '**/*.test.ts', '**/*.test.tsx'],

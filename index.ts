@@ -3,7 +3,7 @@ import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import { LogBox } from 'react-native';
 
-import { App } from './src/shell/App';
+import { App } from './src/app/App';
 
 // No in-app warning or error banners in any build.
 LogBox.ignoreAllLogs(true);

@@ -1,7 +1,11 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  setupFiles: ['./jest.setup.tsx'],
+  setupFiles: [
+    './jest.setup.tsx',
+    // google-signin's own mock is not reachable through its package exports.
+    '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
+  ],
   setupFilesAfterEnv: ['./src/test/unmountFirst.ts'],
   roots: ['<rootDir>/src'],
 };

@@ -77,3 +77,17 @@ jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
   warn(...args);
 });
+
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+jest.mock('react-native-share', () => {
+  const Share = {
+    open: jest.fn(async () => ({ success: true, message: '' })),
+    shareSingle: jest.fn(async () => ({ success: true, message: '' })),
+    isPackageInstalled: jest.fn(async () => ({ isInstalled: false, message: '' })),
+  };
+  return {
+    __esModule: true,
+    default: Share,
+    Social: { Whatsapp: 'whatsapp', Email: 'email', Sms: 'sms', Facebook: 'facebook', Instagram: 'instagram' },
+  };
+});

@@ -3,13 +3,8 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { activityListRoutes } from './api/activityList';
-import { appUpdateRoutes } from './api/appUpdate';
-import { cityRoutes } from './api/city';
-import { currencyRoutes } from './api/currency';
-import { homeRoutes } from './api/home';
-import { languageRoutes } from './api/language';
 import { hybridRoutes } from './api/hybrid';
+import { AREAS } from './areas';
 import { fail } from './envelope';
 import { Recorder } from './recorder';
 import { initialState, type DevhostState } from './state';
@@ -101,16 +96,9 @@ export function buildDevhost(options: DevhostOptions = {}): {
   app.get('/trackLog', async (_req, reply) => reply.status(204).send());
   app.get('/log', async (_req, reply) => reply.status(204).send());
 
-  // API.
-  currencyRoutes(app, state);
-  activityListRoutes(app, state);
-  appUpdateRoutes(app, state);
-  languageRoutes(app, state);
-  homeRoutes(app);
-  cityRoutes(app);
-
-  // Hybrid pages and web documents.
-  hybridRoutes(app);
+  // API and hybrid pages, area by area, then the web documents.
+  for (const area of AREAS) area.routes?.(app, { state, recorder });
+  hybridRoutes(app, Object.assign({}, ...AREAS.map((area) => area.pages ?? {})));
 
   const distDir = options.distDir && resolve(options.distDir);
   const fontsDir = join(__dirname, 'fonts');

@@ -1,6 +1,7 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import type { RecordedRequest } from '../devhost/recorder';
+import { TEST_SESSION } from '../devhost/session';
 
 export class Devhost {
   constructor(private readonly request: APIRequestContext) {}
@@ -27,6 +28,16 @@ async function keepOnLoopback(page: Page, blocked: string[]) {
     blocked.push(url.href);
     return route.abort();
   });
+}
+
+/**
+ * Logs the browser in as the dev host's test account without walking the login page,
+ * for roads that start logged in. Call before the first page load.
+ */
+export async function login(page: Page, baseURL: string): Promise<void> {
+  await page.context().addCookies(
+    Object.entries(TEST_SESSION).map(([name, value]) => ({ name, value, url: baseURL })),
+  );
 }
 
 export const test = base.extend<{ devhost: Devhost; offHost: string[] }>({

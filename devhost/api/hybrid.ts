@@ -3,32 +3,11 @@ import type { FastifyInstance } from 'fastify';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import type { ShellPage } from '../areas';
+
 const pagesDir = join(__dirname, '..', 'pages');
 const docsDir = join(__dirname, '..', 'docs');
 const fixturesDir = join(__dirname, '..', 'fixtures');
-
-// Pages that are only the kit, one page script and the call that draws them share one shell.
-const SHELL_PAGES: Record<string, [script: string, start: string]> = {
-  ActivityDetail: ['events.js', 'window.EventPages.detail();'],
-  ActivitySearch: ['events.js', 'window.EventPages.search();'],
-  ActivitySeat: ['events.js', 'window.EventPages.seat();'],
-  CategoryActivityList: ['events.js', 'window.EventPages.category();'],
-  DiscountActivityList: [
-    'events.js',
-    "window.EventPages.specialList({ 'zh-HK': '超值特賣', en: 'Best Deal' }, function (e) { return !!e.discount; });",
-  ],
-  HotActivityList: [
-    'events.js',
-    "window.EventPages.specialList({ 'zh-HK': '熱門活動', en: 'Top Events' }, function (e) { return e.top; });",
-  ],
-  LastActivityList: [
-    'events.js',
-    "window.EventPages.specialList({ 'zh-HK': '最後機會', en: 'Last Call' }, function (e) { return !!e.timeTag; });",
-  ],
-  LocationCityList: ['events.js', 'window.EventPages.cities();'],
-  PlatformGuarantee: ['guarantee.js', "window.renderGuarantee('platform');"],
-  PurchaseGuarantee: ['guarantee.js', "window.renderGuarantee('purchase');"],
-};
 
 function shell(script: string, start: string): string {
   return `<!doctype html>
@@ -50,9 +29,12 @@ function shell(script: string, start: string): string {
 `;
 }
 
-/** Hybrid pages at "/hybrid/<PageName>/index.html" with their kit, and the web documents at the root. */
-export function hybridRoutes(app: FastifyInstance) {
-  for (const [page, [script, start]] of Object.entries(SHELL_PAGES)) {
+/**
+ * Hybrid pages at "/hybrid/<PageName>/index.html", each the kit, one page script and the call
+ * that draws it in one shared shell; and the web documents at the root.
+ */
+export function hybridRoutes(app: FastifyInstance, pages: Record<string, ShellPage>) {
+  for (const [page, [script, start]] of Object.entries(pages)) {
     const html = shell(script, start);
     app.get(`/hybrid/${page}/index.html`, async (_req, reply) => reply.type('text/html; charset=utf-8').send(html));
   }

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { cityApi } from './cityApi';
-import { installFetchStub } from './testing/fetchStub';
+import { installFetchStub } from '../test/fetchStub';
 
 const net = installFetchStub();
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { NETWORK_FAILURE } from '../shell/http/httpClient';
 import { homeApi } from './homeApi';
-import { installFetchStub } from './testing/fetchStub';
+import { installFetchStub } from '../test/fetchStub';
 
 const net = installFetchStub();
 

@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 
 import { navigationRef } from '../shell/navigation/navigationRef';
 import { utils } from '../shell/utils';
-import { ok, stubApi, type StubAnswer } from '../test/apiStub';
+import { ok, stubApi, type StubAnswer } from '../test/fetchStub';
 import { renderStack, renderWithProviders } from '../test/renderApp';
 import { LanguageList } from './components/LanguageList';
 import i18n from './i18n';

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { utils } from '../shell/utils';
-import { ok, stubApi, type StubAnswer } from '../test/apiStub';
+import { ok, stubApi, type StubAnswer } from '../test/fetchStub';
 import { renderWithProviders } from '../test/renderApp';
 import { currencyApi } from './currencyApi';
 import { chooseCurrency, loadStoredCurrency, useCurrency } from './useCurrency';

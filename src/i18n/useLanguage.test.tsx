@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { utils } from '../shell/utils';
-import { ok, stubApi, type StubAnswer } from '../test/apiStub';
+import { ok, stubApi, type StubAnswer } from '../test/fetchStub';
 import { renderWithProviders } from '../test/renderApp';
 import i18n from './i18n';
 import { DEFAULT_LANGUAGE, useLanguage } from './useLanguage';

@@ -9,7 +9,7 @@ import { PConfirmContainer } from '../components/overlays/PConfirm';
 import { PToastContainer } from '../components/overlays/PToast';
 import i18n from '../i18n/i18n';
 import { navigationRef } from '../shell/navigation/navigationRef';
-import { StackNavigator } from '../shell/navigation/StackNavigator';
+import { StackNavigator } from '../app/navigation/StackNavigator';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

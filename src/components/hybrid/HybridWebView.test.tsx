@@ -15,9 +15,9 @@ import { utils } from '../../shell/utils';
 import { renderWithProviders } from '../../test/renderApp';
 import { HybridWebView, type HybridWebViewHandle } from './HybridWebView';
 import type { BridgeMessage } from './bridge';
-import { lastView, loadPage, nextFrames, pagePosts, webViews } from './testing/fakeWebView';
+import { lastView, loadPage, nextFrames, pagePosts, webViews } from '../../test/fakeWebView';
 
-jest.mock('react-native-webview', () => require('./testing/fakeWebView'));
+jest.mock('react-native-webview', () => require('../../test/fakeWebView'));
 jest.mock('expo-linking', () => ({ openSettings: jest.fn(async () => undefined) }));
 
 const PAGE = `${config.webHost}/hybrid/PlatformGuarantee/index.html`;

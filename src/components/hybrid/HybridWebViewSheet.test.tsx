@@ -9,9 +9,9 @@ import { utils } from '../../shell/utils';
 import { renderWithProviders } from '../../test/renderApp';
 import type { BridgeMessage } from './bridge';
 import { HybridWebViewSheet } from './HybridWebViewSheet';
-import { lastView, loadPage, pagePosts, webViews } from './testing/fakeWebView';
+import { lastView, loadPage, pagePosts, webViews } from '../../test/fakeWebView';
 
-jest.mock('react-native-webview', () => require('./testing/fakeWebView'));
+jest.mock('react-native-webview', () => require('../../test/fakeWebView'));
 
 const nav = createNavigationContainerRef<Record<string, object | undefined>>();
 const Stack = createStackNavigator();

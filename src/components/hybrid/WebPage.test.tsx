@@ -5,10 +5,10 @@ import type { ComponentType } from 'react';
 
 import { utils } from '../../shell/utils';
 import { renderWithProviders } from '../../test/renderApp';
-import { lastView, loadPage, pagePosts, webViews } from './testing/fakeWebView';
+import { lastView, loadPage, pagePosts, webViews } from '../../test/fakeWebView';
 import { documentAddress, WebPage } from './WebPage';
 
-jest.mock('react-native-webview', () => require('./testing/fakeWebView'));
+jest.mock('react-native-webview', () => require('../../test/fakeWebView'));
 jest.mock('../../shell/config', () => {
   const { config } = jest.requireActual('../../shell/config');
   return { config: { ...config, webHost: 'https://www.veltiq.test', betaWebHost: 'https://beta.veltiq.test' } };

@@ -29,9 +29,9 @@ export interface PageValues {
 
 const cookieValue = (record: HybridConfig['qzid']) => (record ? record.value : '');
 
-/** A query prop that is no object counts as empty. */
-export function ownerQuery(query: unknown): QueryRecord {
-  return isPlainObject(query) ? query : {};
+/** Route parameters or a query prop as a page query of its own; anything but an object counts as empty. */
+export function paramsOf(query: unknown): QueryRecord {
+  return isPlainObject(query) ? { ...query } : {};
 }
 
 export function buildHybridPageQuery(values: PageValues, query: unknown): HybridPageQuery {
@@ -46,13 +46,13 @@ export function buildHybridPageQuery(values: PageValues, query: unknown): Hybrid
     version: values.version,
     channel: values.channel,
     // Spread after: an owner key equal to one above replaces it in its place.
-    ...ownerQuery(query),
+    ...paramsOf(query),
   };
 }
 
 /** The sheet's shorter query: no session, device, currency, offset, version or channel. */
 export function buildSheetQuery(language: string, query: unknown): QueryRecord {
-  return { language, hideHeader: true, ...ownerQuery(query) };
+  return { language, hideHeader: true, ...paramsOf(query) };
 }
 
 /**

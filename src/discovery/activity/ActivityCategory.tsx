@@ -3,7 +3,7 @@ import type { ScreenProps } from '../../shell/navigation/types';
 import { pageTrack } from '../../shell/tracking/pageTrack';
 import { versionGate } from '../../shell/update/appUpdate';
 import { isUsableCity, useLocation } from '../city/useLocation';
-import { EventPage, paramsOf } from './EventPage';
+import { HybridScreen, paramsOf } from '../../components/hybrid/HybridScreen';
 
 /** A category list; the page may hand over a city to keep. */
 export function ActivityCategory({ route }: ScreenProps<'ActivityCategory'>) {
@@ -13,12 +13,10 @@ export function ActivityCategory({ route }: ScreenProps<'ActivityCategory'>) {
     if (message.needCache && isUsableCity(message.query)) setCity(message.query);
   };
   return (
-    <EventPage
+    <HybridScreen
       testID="ActivityCategory"
       htmlUrl="/hybrid/CategoryActivityList/index.html"
-      pagePath="category_list_page"
-      onEnter={pageTrack.categoryListPageEnter}
-      onLeave={pageTrack.categoryListPageLeave}
+      visit={{ path: 'category_list_page', enter: pageTrack.categoryListPageEnter, leave: pageTrack.categoryListPageLeave }}
       query={{ ...paramsOf(route.params), useSearch: String(versionGate('useSearch')) }}
       onCallback={onCallback}
     />

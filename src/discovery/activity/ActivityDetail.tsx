@@ -1,16 +1,14 @@
 import type { ScreenProps } from '../../shell/navigation/types';
 import { pageTrack } from '../../shell/tracking/pageTrack';
 import { versionGate } from '../../shell/update/appUpdate';
-import { EventPage, paramsOf } from './EventPage';
+import { HybridScreen, paramsOf } from '../../components/hybrid/HybridScreen';
 
 export function ActivityDetail({ route }: ScreenProps<'ActivityDetail'>) {
   return (
-    <EventPage
+    <HybridScreen
       testID="ActivityDetail"
       htmlUrl="/hybrid/ActivityDetail/index.html"
-      pagePath="activity_detail_page"
-      onEnter={pageTrack.activityDetailPageEnter}
-      onLeave={pageTrack.activityDetailPageLeave}
+      visit={{ path: 'activity_detail_page', enter: pageTrack.activityDetailPageEnter, leave: pageTrack.activityDetailPageLeave }}
       query={{ ...paramsOf(route.params), canSeat: String(versionGate('canSeat')) }}
     />
   );

@@ -1,15 +1,13 @@
 import type { ScreenProps } from '../../shell/navigation/types';
 import { pageTrack } from '../../shell/tracking/pageTrack';
-import { EventPage, paramsOf } from './EventPage';
+import { HybridScreen, paramsOf } from '../../components/hybrid/HybridScreen';
 
 export function ActivityDiscountList({ route }: ScreenProps<'ActivityDiscountList'>) {
   return (
-    <EventPage
+    <HybridScreen
       testID="ActivityDiscountList"
       htmlUrl="/hybrid/DiscountActivityList/index.html"
-      pagePath="discount_list_page"
-      onEnter={pageTrack.discountListPageEnter}
-      onLeave={pageTrack.discountListPageLeave}
+      visit={{ path: 'discount_list_page', enter: pageTrack.discountListPageEnter, leave: pageTrack.discountListPageLeave }}
       query={paramsOf(route.params)}
     />
   );

@@ -1,15 +1,13 @@
 import type { ScreenProps } from '../../shell/navigation/types';
 import { pageTrack } from '../../shell/tracking/pageTrack';
-import { EventPage, paramsOf } from './EventPage';
+import { HybridScreen, paramsOf } from '../../components/hybrid/HybridScreen';
 
 export function ActivityHotList({ route }: ScreenProps<'ActivityHotList'>) {
   return (
-    <EventPage
+    <HybridScreen
       testID="ActivityHotList"
       htmlUrl="/hybrid/HotActivityList/index.html"
-      pagePath="hot_list_page"
-      onEnter={pageTrack.hotListPageEnter}
-      onLeave={pageTrack.hotListPageLeave}
+      visit={{ path: 'hot_list_page', enter: pageTrack.hotListPageEnter, leave: pageTrack.hotListPageLeave }}
       query={paramsOf(route.params)}
     />
   );

@@ -1,15 +1,13 @@
 import type { ScreenProps } from '../../shell/navigation/types';
 import { pageTrack } from '../../shell/tracking/pageTrack';
-import { EventPage, paramsOf } from './EventPage';
+import { HybridScreen, paramsOf } from '../../components/hybrid/HybridScreen';
 
 export function ActivityLastList({ route }: ScreenProps<'ActivityLastList'>) {
   return (
-    <EventPage
+    <HybridScreen
       testID="ActivityLastList"
       htmlUrl="/hybrid/LastActivityList/index.html"
-      pagePath="last_list_page"
-      onEnter={pageTrack.lastListPageEnter}
-      onLeave={pageTrack.lastListPageLeave}
+      visit={{ path: 'last_list_page', enter: pageTrack.lastListPageEnter, leave: pageTrack.lastListPageLeave }}
       query={paramsOf(route.params)}
     />
   );

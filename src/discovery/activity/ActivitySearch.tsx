@@ -2,7 +2,7 @@ import type { BridgeMessage } from '../../components/hybrid/bridge';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { pageTrack } from '../../shell/tracking/pageTrack';
 import { storePageSearchRecords } from '../search/searchRecords';
-import { EventPage, paramsOf } from './EventPage';
+import { HybridScreen, paramsOf } from '../../components/hybrid/HybridScreen';
 
 /** Search results; the page may hand back the search history it keeps. */
 export function ActivitySearch({ route }: ScreenProps<'ActivitySearch'>) {
@@ -13,12 +13,10 @@ export function ActivitySearch({ route }: ScreenProps<'ActivitySearch'>) {
     }
   };
   return (
-    <EventPage
+    <HybridScreen
       testID="ActivitySearch"
       htmlUrl="/hybrid/ActivitySearch/index.html"
-      pagePath="search_activity_page"
-      onEnter={pageTrack.searchActivityPageEnter}
-      onLeave={pageTrack.searchActivityPageLeave}
+      visit={{ path: 'search_activity_page', enter: pageTrack.searchActivityPageEnter, leave: pageTrack.searchActivityPageLeave }}
       query={paramsOf(route.params)}
       onCallback={onCallback}
     />

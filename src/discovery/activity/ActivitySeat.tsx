@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { memoryStore } from '../../shell/utils';
 import { pageTrack } from '../../shell/tracking/pageTrack';
-import { EventPage, paramsOf } from './EventPage';
+import { HybridScreen, paramsOf } from '../../components/hybrid/HybridScreen';
 
 // What the pickers of an order confirmation hand over; each new confirmation starts without them.
 const HAND_OVER_KEYS = ['receiverAddress', 'realNameList', 'couponPicker', 'needRefresh'] as const;
@@ -16,12 +16,10 @@ export function ActivitySeat({ route }: ScreenProps<'ActivitySeat'>) {
     }, []),
   );
   return (
-    <EventPage
+    <HybridScreen
       testID="ActivitySeat"
       htmlUrl="/hybrid/ActivitySeat/index.html"
-      pagePath="activity_seat_page"
-      onEnter={pageTrack.activitySeatPageEnter}
-      onLeave={pageTrack.activitySeatPageLeave}
+      visit={{ path: 'activity_seat_page', enter: pageTrack.activitySeatPageEnter, leave: pageTrack.activitySeatPageLeave }}
       query={paramsOf(route.params)}
     />
   );

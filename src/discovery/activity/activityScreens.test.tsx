@@ -4,14 +4,14 @@ import { CommonActions } from '@react-navigation/native';
 import { act, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { lastView, loadPage, pagePosts, webViews, type FakeWebView } from '../../components/hybrid/testing/fakeWebView';
+import { lastView, loadPage, pagePosts, webViews, type FakeWebView } from '../../test/fakeWebView';
 import { deviceInfo } from '../../shell/device/deviceInfo';
 import { navigationRef } from '../../shell/navigation/navigationRef';
 import type { RouteName } from '../../shell/navigation/routeNames';
 import { memoryStore, utils } from '../../shell/utils';
 import { Location } from '../city/Location';
-import { installFetchStub } from '../testing/fetchStub';
-import { arrive, renderRoutes, RouteProbe, stackNames } from '../testing/renderRoutes';
+import { installFetchStub } from '../../test/fetchStub';
+import { arrive, renderRoutes, RouteProbe, stackNames } from '../../test/renderRoutes';
 import { ActivityCategory } from './ActivityCategory';
 import { ActivityDetail } from './ActivityDetail';
 import { ActivityDiscountList } from './ActivityDiscountList';
@@ -20,7 +20,7 @@ import { ActivityLastList } from './ActivityLastList';
 import { ActivitySearch } from './ActivitySearch';
 import { ActivitySeat } from './ActivitySeat';
 
-jest.mock('react-native-webview', () => require('../../components/hybrid/testing/fakeWebView'));
+jest.mock('react-native-webview', () => require('../../test/fakeWebView'));
 
 const net = installFetchStub();
 

@@ -10,7 +10,7 @@ import { PToastContainer } from '../../components/overlays/PToast';
 import i18n from '../../i18n/i18n';
 import { renderWithProviders } from '../../test/renderApp';
 import type { City } from '../cityApi';
-import { installFetchStub } from '../testing/fetchStub';
+import { installFetchStub } from '../../test/fetchStub';
 import { CityListPopup } from './CityListPopup';
 
 jest.mock('expo-location', () => ({

@@ -1,21 +1,12 @@
-import { StyleSheet, View } from 'react-native';
-
 import type { BridgeMessage } from '../../components/hybrid/bridge';
-import { HybridWebView } from '../../components/hybrid/HybridWebView';
-import { usePageLifecycle } from '../../shell/lifecycle/usePageLifecycle';
+import { HybridScreen, paramsOf } from '../../components/hybrid/HybridScreen';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { pageTrack } from '../../shell/tracking/pageTrack';
-import { paramsOf } from '../activity/EventPage';
 import { isUsableCity, useLocation } from './useLocation';
 
 /** The city page that server pages open; it keeps the city the page reports. */
 export function Location({ route }: ScreenProps<'Location'>) {
   const { setCity } = useLocation();
-  usePageLifecycle({
-    currentPagePath: 'city_page',
-    onEnterCallback: pageTrack.cityPageEnter,
-    onLeaveCallback: pageTrack.cityPageLeave,
-  });
   const params = paramsOf(route.params);
   const { onSelect, ...query } = params;
 
@@ -27,10 +18,12 @@ export function Location({ route }: ScreenProps<'Location'>) {
   };
 
   return (
-    <View style={styles.fill} testID="Location">
-      <HybridWebView htmlUrl="/hybrid/LocationCityList/index.html" query={query} onCallback={onCallback} />
-    </View>
+    <HybridScreen
+      testID="Location"
+      htmlUrl="/hybrid/LocationCityList/index.html"
+      visit={{ path: 'city_page', enter: pageTrack.cityPageEnter, leave: pageTrack.cityPageLeave }}
+      query={query}
+      onCallback={onCallback}
+    />
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#FFFFFF' } });

@@ -6,7 +6,7 @@ import { I18nextProvider } from 'react-i18next';
 
 import i18n from '../../i18n/i18n';
 import { utils } from '../../shell/utils';
-import { installFetchStub } from '../testing/fetchStub';
+import { installFetchStub } from '../../test/fetchStub';
 import { isUsableCity, reloadStoredCity, useLocation } from './useLocation';
 
 const net = installFetchStub();

@@ -4,8 +4,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import i18n from '../../i18n/i18n';
 import { navigationRef } from '../../shell/navigation/navigationRef';
 import { memoryStore } from '../../shell/utils';
-import { installFetchStub, type Answer } from '../testing/fetchStub';
-import { arrive, renderRoutes, RouteProbe, stackNames } from '../testing/renderRoutes';
+import { installFetchStub, type Answer } from '../../test/fetchStub';
+import { arrive, renderRoutes, RouteProbe, stackNames } from '../../test/renderRoutes';
 import { Home } from './Home';
 
 const net = installFetchStub();

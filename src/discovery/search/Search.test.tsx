@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import i18n from '../../i18n/i18n';
 import { navigationRef } from '../../shell/navigation/navigationRef';
-import { installFetchStub } from '../testing/fetchStub';
-import { arrive, renderRoutes, RouteProbe, stackNames } from '../testing/renderRoutes';
+import { installFetchStub } from '../../test/fetchStub';
+import { arrive, renderRoutes, RouteProbe, stackNames } from '../../test/renderRoutes';
 import { Search } from './Search';
 
 const net = installFetchStub();

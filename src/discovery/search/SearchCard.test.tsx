@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import i18n from '../../i18n/i18n';
-import { installFetchStub } from '../testing/fetchStub';
-import { renderRoutes } from '../testing/renderRoutes';
+import { installFetchStub } from '../../test/fetchStub';
+import { renderRoutes } from '../../test/renderRoutes';
 import { ROTATE_MS, SearchCard } from './SearchCard';
 
 const net = installFetchStub();

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { installFetchStub } from '../testing/fetchStub';
+import { installFetchStub } from '../../test/fetchStub';
 import { highlightParts, useSuggestions } from './useSuggestions';
 
 const net = installFetchStub();

@@ -1,7 +1,7 @@
 import { holdsRoute, type RouteHolder } from './holdsRoute';
-import { routes } from './routes';
+import { ROUTE_NAMES } from './routeNames';
 
-const stack: RouteHolder = { getState: () => ({ routeNames: routes.map((r) => r.name) }) };
+const stack: RouteHolder = { getState: () => ({ routeNames: [...ROUTE_NAMES] }) };
 // A tab screen's navigator holds the tab routes and sits in the stack.
 const tab: RouteHolder = { getState: () => ({ routeNames: ['Home', '全部'] }), getParent: () => stack };
 

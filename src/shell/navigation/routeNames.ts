@@ -1,3 +1,5 @@
+import type { NativeRouteParams } from './routeParams';
+
 // Every route of the stack, in registration order. Pages name these in bridge
 // messages exactly as written here (including `OverLoad…`/`Overload…` and `InvitationAcitvityDetail`).
 export const ROUTE_NAMES = [
@@ -83,7 +85,7 @@ export type RouteName = (typeof ROUTE_NAMES)[number];
 /** Parameters a caller may pass; pages hand over any query object. */
 export type RouteParams = Record<string, unknown> | undefined;
 
-export type RootStackParamList = { [Name in RouteName]: RouteParams } & {
-  Root: { screen?: string } | undefined;
-  Launch: undefined;
+/** Native openers are typed by what they send; the rest take any query. */
+export type RootStackParamList = {
+  [Name in RouteName]: Name extends keyof NativeRouteParams ? NativeRouteParams[Name] | undefined : RouteParams;
 };

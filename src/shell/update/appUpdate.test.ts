@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BackHandler, Linking, Platform } from 'react-native';
 
-import { stubApi } from '../../test/apiStub';
+import { stubApi } from '../../test/fetchStub';
 import { appConstants } from '../device/appConstants';
 import { deviceInfo } from '../device/deviceInfo';
 import { appUpdate, compare, updateFunc, VERSION_GATES, versionGate, type VersionGate } from './appUpdate';

@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react';
 import * as SplashScreen from 'expo-splash-screen';
 
-import type { ScreenProps } from './navigation/types';
+import type { ScreenProps } from '../shell/navigation/types';
 
 export const SPLASH_HIDE_DELAY_MS = 1000;
 

@@ -11,12 +11,12 @@ import { PConfirmContainer } from '../components/overlays/PConfirm';
 import { PToastContainer } from '../components/overlays/PToast';
 import i18n from '../i18n/i18n';
 import { useCurrency } from '../i18n/useCurrency';
-import { buildEnv } from './buildEnv';
-import { tabFrameDrawn } from './firstFrame';
-import { navigationRef } from './navigation/navigationRef';
+import { buildEnv } from '../shell/buildEnv';
+import { tabFrameDrawn } from '../shell/firstFrame';
+import { navigationRef } from '../shell/navigation/navigationRef';
 import { StackNavigator } from './navigation/StackNavigator';
-import { useOtaUpdates } from './otaUpdates';
-import { utils } from './utils';
+import { useOtaUpdates } from '../shell/otaUpdates';
+import { utils } from '../shell/utils';
 
 /** A non-release build defaults to the beta host on its first start. */
 export async function defaultBetaFlag(isRelease: boolean): Promise<void> {

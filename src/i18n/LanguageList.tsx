@@ -10,7 +10,7 @@ import { languageApi, type LanguageRecord } from './languageApi';
 import { useLanguage } from './useLanguage';
 
 /** The server's languages; a tap applies one and goes back while the rest finishes behind. */
-export function LanguageListScreen({ navigation }: ScreenProps<'LanguageList'>) {
+export function LanguageList({ navigation }: ScreenProps<'LanguageList'>) {
   const { t } = useTranslation();
   const { language, changeLanguage } = useLanguage();
   const [list, setList] = useState<LanguageRecord[]>([]);

@@ -2,12 +2,12 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { PButton } from '../../components/PButton';
-import { PopupModal } from '../../components/PopupModal';
-import { PText } from '../../components/PText';
-import { colors } from '../../components/styles';
-import { appUpdate, updateFunc, type VersionInfo } from './appUpdate';
-import { dueUpdate, recordPrompt } from './updatePrompt';
+import { PButton } from '../components/PButton';
+import { PopupModal } from '../components/PopupModal';
+import { PText } from '../components/PText';
+import { colors } from '../components/styles';
+import { appUpdate, updateFunc, type VersionInfo } from '../shell/update/appUpdate';
+import { dueUpdate, recordPrompt } from '../shell/update/updatePrompt';
 
 /** Offers a newer version once per mount when it is due; a forced one cannot be put off. */
 export function VersionCheckModal() {

@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
 import { useTranslation } from 'react-i18next';
 
-import { homeTrack } from '../tracking/homeTrack';
+import { homeTrack } from '../../shell/tracking/homeTrack';
 import { TabIcon } from './TabIcons';
 import { TABS, tabRouteName } from './tabs';
 

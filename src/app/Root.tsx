@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { reportTabFrameDrawn, tabFrameDrawn } from './firstFrame';
-import { downloadAndLoadFontsAsync } from './fonts';
-import type { ScreenProps } from './navigation/types';
+import { reportTabFrameDrawn, tabFrameDrawn } from '../shell/firstFrame';
+import { downloadAndLoadFontsAsync } from '../shell/fonts';
+import type { ScreenProps } from '../shell/navigation/types';
 import { TabNavigator } from './navigation/TabNavigator';
-import { VersionCheckModal } from './update/VersionCheckModal';
+import { VersionCheckModal } from './VersionCheckModal';
 
 /** Bottom of the stack for the whole process; its `screen` parameter reaches the tab frame as is. */
 export function Root(_props: ScreenProps<'Root'>) {

@@ -4,7 +4,7 @@ import { BasePage } from '../components/BasePage';
 import type { ScreenProps } from '../shell/navigation/types';
 import { LanguageAndCurrencyCell } from './components/LanguageAndCurrencyCell';
 
-export function LanguageAndMoneyScreen(_props: ScreenProps<'LanguageAndMoney'>) {
+export function LanguageAndMoney(_props: ScreenProps<'LanguageAndMoney'>) {
   const { t } = useTranslation();
   return (
     <BasePage title={t('common:languageAndCurrency')} testID="LanguageAndMoney">

@@ -4,11 +4,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Text, View } from 'react-native';
 import type { ComponentType } from 'react';
 
-import { PConfirmContainer } from '../../components/overlays/PConfirm';
-import { PToastContainer } from '../../components/overlays/PToast';
-import { navigationRef } from '../../shell/navigation/navigationRef';
-import type { RootStackParamList, RouteName } from '../../shell/navigation/routeNames';
-import { renderWithProviders } from '../../test/renderApp';
+import { navigationRef } from '../shell/navigation/navigationRef';
+import type { RootStackParamList, RouteName } from '../shell/navigation/routeNames';
+import { renderWithProviders } from './renderApp';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -42,8 +40,6 @@ export function renderRoutes(
           ))}
         </Stack.Navigator>
       </NavigationContainer>
-      <PConfirmContainer />
-      <PToastContainer />
     </>,
   );
 }

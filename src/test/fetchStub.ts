@@ -1,4 +1,4 @@
-// Network edge for discovery tests: answers fetch by path and remembers what was sent.
+// Network edge for tests: answers fetch by path and remembers what was sent.
 export interface SentRequest {
   url: string;
   path: string;
@@ -87,3 +87,46 @@ export function installFetchStub(): FetchStub {
   }) as unknown as typeof fetch;
   return stub;
 }
+
+/** One answer of a table stub: a JSON body with a status, or a thrown network failure. */
+export type StubAnswer = { status?: number; body: unknown } | 'offline';
+
+/** A request as a table stub records it, its query as a plain record. */
+export interface TableRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+/**
+ * The fetch stub answering from a table keyed by "METHOD /path" (query left out).
+ * A request with no entry gets 404 with an error envelope, tracking included.
+ */
+export function stubApi(table: Record<string, StubAnswer | ((sent: TableRequest) => StubAnswer)>) {
+  const stub = installFetchStub();
+  const asRecord = (r: SentRequest): TableRequest => ({
+    method: r.method,
+    path: r.path,
+    query: Object.fromEntries(r.query),
+    headers: r.headers,
+    body: r.body,
+  });
+  stub.on('/', (request) => {
+    const entry = table[`${request.method} ${request.path}`];
+    const answer = typeof entry === 'function' ? entry(asRecord(request)) : entry;
+    if (answer === 'offline') throw new TypeError('Network request failed');
+    if (!answer) return { status: 404, json: { code: 404, message: 'not found', data: null } };
+    return { status: answer.status ?? 200, json: answer.body };
+  });
+  return {
+    get sent() {
+      return stub.sent.map(asRecord);
+    },
+    /** The requests sent so far to one "METHOD /path". */
+    to: (key: string) => stub.sent.filter((r) => `${r.method} ${r.path}` === key).map(asRecord),
+  };
+}
+
+export const ok = (data: unknown) => ({ body: { code: 200, message: 'success', data } });

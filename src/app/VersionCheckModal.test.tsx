@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Linking, Platform } from 'react-native';
 
-import { ok, stubApi } from '../../test/apiStub';
-import { renderStack } from '../../test/renderApp';
-import { deviceInfo } from '../device/deviceInfo';
-import { LAST_PROMPT_KEY } from './updatePrompt';
+import { ok, stubApi } from '../test/fetchStub';
+import { renderStack } from '../test/renderApp';
+import { deviceInfo } from '../shell/device/deviceInfo';
+import { LAST_PROMPT_KEY } from '../shell/update/updatePrompt';
 
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefined), preventAutoHideAsync: jest.fn() }));
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import i18n from '../../i18n/i18n';
 import { renderStack } from '../../test/renderApp';
-import { navigationRef } from './navigationRef';
-import { ROUTE_NAMES } from './routeNames';
+import { navigationRef } from '../../shell/navigation/navigationRef';
+import { ROUTE_NAMES } from '../../shell/navigation/routeNames';
 import { routes } from './routes';
 
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefined), preventAutoHideAsync: jest.fn() }));

@@ -7,7 +7,7 @@ import { homeTrack } from '../shell/tracking/homeTrack';
 import { CurrencyChoices } from './components/CurrencyChoices';
 import { useCurrency } from './useCurrency';
 
-export function CurrencyListScreen({ navigation }: ScreenProps<'CurrencyList'>) {
+export function CurrencyList({ navigation }: ScreenProps<'CurrencyList'>) {
   const { t } = useTranslation();
   const { currencyList, currencyCode, setCurrencyByCode } = useCurrency();
 

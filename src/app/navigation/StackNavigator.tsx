@@ -1,6 +1,6 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 
-import type { RootStackParamList } from './routeNames';
+import type { RootStackParamList } from '../../shell/navigation/routeNames';
 import { routes } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();

@@ -1,0 +1,60 @@
+import type { FastifyInstance } from 'fastify';
+
+import { activityListRoutes } from './api/activityList';
+import { appUpdateRoutes } from './api/appUpdate';
+import { cityRoutes } from './api/city';
+import { currencyRoutes } from './api/currency';
+import { homeRoutes } from './api/home';
+import { languageRoutes } from './api/language';
+import type { Recorder } from './recorder';
+import type { DevhostState } from './state';
+
+export interface AreaContext {
+  state: DevhostState;
+  recorder: Recorder;
+}
+
+/** A page drawn by the shared page shell: its script in devhost/pages/ and the call that starts it. */
+export type ShellPage = [script: string, start: string];
+
+/** One area of the host: its endpoints and the hybrid pages it serves, side by side. */
+export interface Area {
+  routes?: (app: FastifyInstance, ctx: AreaContext) => void;
+  pages?: Record<string, ShellPage>;
+}
+
+const discoveryPages: Record<string, ShellPage> = {
+  ActivityDetail: ['events.js', 'window.EventPages.detail();'],
+  ActivitySearch: ['events.js', 'window.EventPages.search();'],
+  ActivitySeat: ['events.js', 'window.EventPages.seat();'],
+  CategoryActivityList: ['events.js', 'window.EventPages.category();'],
+  DiscountActivityList: [
+    'events.js',
+    "window.EventPages.specialList({ 'zh-HK': '超值特賣', en: 'Best Deal' }, function (e) { return !!e.discount; });",
+  ],
+  HotActivityList: [
+    'events.js',
+    "window.EventPages.specialList({ 'zh-HK': '熱門活動', en: 'Top Events' }, function (e) { return e.top; });",
+  ],
+  LastActivityList: [
+    'events.js',
+    "window.EventPages.specialList({ 'zh-HK': '最後機會', en: 'Last Call' }, function (e) { return !!e.timeTag; });",
+  ],
+  LocationCityList: ['events.js', 'window.EventPages.cities();'],
+};
+
+const guaranteePages: Record<string, ShellPage> = {
+  PlatformGuarantee: ['guarantee.js', "window.renderGuarantee('platform');"],
+  PurchaseGuarantee: ['guarantee.js', "window.renderGuarantee('purchase');"],
+};
+
+/** Every area of the host; a new area adds one line here. */
+export const AREAS: Area[] = [
+  { routes: (app, { state }) => currencyRoutes(app, state) },
+  { routes: (app, { state }) => activityListRoutes(app, state) },
+  { routes: (app, { state }) => appUpdateRoutes(app, state) },
+  { routes: (app, { state }) => languageRoutes(app, state) },
+  { routes: (app) => homeRoutes(app), pages: discoveryPages },
+  { routes: (app) => cityRoutes(app) },
+  { pages: guaranteePages },
+];

@@ -1,0 +1,46 @@
+import { forwardRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { usePageLifecycle } from '../../shell/lifecycle/usePageLifecycle';
+import type { BridgeMessage } from './bridge';
+import { HybridWebView, type HybridWebViewHandle } from './HybridWebView';
+
+export { paramsOf } from './pageAddress';
+
+/** A screen's page path and its enter and leave events. */
+export interface PageVisit {
+  path: string;
+  enter: () => void;
+  leave: () => void;
+}
+
+export interface HybridScreenProps {
+  testID: string;
+  /** "/hybrid/" + page name + "/index.html" */
+  htmlUrl: string;
+  /** Left out by the few pages that send no page events. */
+  visit?: PageVisit;
+  query: Record<string, unknown>;
+  onCallback?: (message: BridgeMessage) => void;
+  onLoadEnd?: () => void;
+}
+
+function Visit({ path, enter, leave }: PageVisit) {
+  usePageLifecycle({ currentPagePath: path, onEnterCallback: enter, onLeaveCallback: leave });
+  return null;
+}
+
+/** A screen that is one server page: its page events and the page with its query. */
+export const HybridScreen = forwardRef<HybridWebViewHandle, HybridScreenProps>(function HybridScreen(
+  { testID, htmlUrl, visit, query, onCallback, onLoadEnd },
+  ref,
+) {
+  return (
+    <View style={styles.fill} testID={testID}>
+      {visit ? <Visit {...visit} /> : null}
+      <HybridWebView ref={ref} htmlUrl={htmlUrl} query={query} onCallback={onCallback} onLoadEnd={onLoadEnd} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#FFFFFF' } });

@@ -1,0 +1,3 @@
+import type { RouteMap } from '../shell/navigation/types';
+
+export const resaleRoutes = {} satisfies RouteMap;

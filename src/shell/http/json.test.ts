@@ -1,0 +1,67 @@
+import { failureOf, isUnauthorized } from './failure';
+import { NETWORK_FAILURE } from './httpClient';
+import { bool, dataOf, listOf, num, pick, record, records, text, texts } from './json';
+
+describe('reply readers', () => {
+  it.each([
+    ['a', 'a'],
+    [3, '3'],
+    [Number.NaN, ''],
+    [null, ''],
+    [{ a: 1 }, ''],
+    [['a'], ''],
+  ])('text(%p) is %p', (value, expected) => expect(text(value)).toBe(expected));
+
+  it.each([
+    [3, 3],
+    ['3', 3],
+    ['3.5', 3.5],
+    ['', 0],
+    ['x', 0],
+    [Infinity, 0],
+    [null, 0],
+    [true, 0],
+  ])('num(%p) is %p', (value, expected) => expect(num(value)).toBe(expected));
+
+  it.each([
+    [true, true],
+    ['true', true],
+    [1, true],
+    ['1', true],
+    [false, false],
+    ['0', false],
+    [undefined, false],
+  ])('bool(%p) is %p', (value, expected) => expect(bool(value)).toBe(expected));
+
+  it('skips list entries it cannot read', () => {
+    expect(records([{ a: 1 }, null, 'x', [1], { b: 2 }])).toEqual([{ a: 1 }, { b: 2 }]);
+    expect(records({ 0: {} })).toEqual([]);
+    expect(texts(['a', 1, null, 'b'])).toEqual(['a', 'b']);
+    expect(listOf([{ id: 1 }, { id: 'x' }, null], (e) => (typeof e.id === 'number' ? e.id : null))).toEqual([1]);
+    expect(record('x')).toEqual({});
+  });
+
+  it('finds the payload and nested fields', () => {
+    expect(dataOf({ code: 200, data: { a: 1 } })).toEqual({ a: 1 });
+    expect(dataOf({ a: 1 })).toEqual({ a: 1 });
+    expect(pick({ data: { list: [1] } }, 'data', 'list')).toEqual([1]);
+    expect(pick({ data: 'x' }, 'data', 'list')).toBeUndefined();
+  });
+});
+
+describe('failureOf', () => {
+  it.each([
+    [{ code: 401, message: 'login' }, { kind: 'envelope', code: 401, message: 'login' }],
+    [{ code: '500' }, { kind: 'envelope', code: 500, message: '' }],
+    [NETWORK_FAILURE, { kind: 'network' }],
+    ['Bad Gateway', { kind: 'text', text: 'Bad Gateway' }],
+  ])('reads %p', (error, expected) => {
+    expect(failureOf(error)).toMatchObject(expected);
+  });
+
+  it('knows the login answer', () => {
+    expect(isUnauthorized({ code: 401 })).toBe(true);
+    expect(isUnauthorized({ code: 403 })).toBe(false);
+    expect(isUnauthorized(NETWORK_FAILURE)).toBe(false);
+  });
+});
