@@ -5,6 +5,7 @@
 export interface NativeRouteParams {
   Root: { screen?: string };
   Launch: undefined;
+  WebPage: { path?: string; titleKey?: string };
 }
 
 /** A flag that went through a page: true for true or "true". */
