@@ -1,3 +1,10 @@
 import type { RouteMap } from '../shell/navigation/types';
+import { CustomerTicketDetail } from './listing/CustomerTicketDetail';
+import { CustomerTicketIndex } from './listing/CustomerTicketIndex';
+import { CustomerTicketSearch } from './listing/CustomerTicketSearch';
 
-export const resaleRoutes = {} satisfies RouteMap;
+export const resaleRoutes = {
+  CustomerTicketIndex,
+  CustomerTicketSearch,
+  CustomerTicketDetail,
+} satisfies RouteMap;

@@ -18,7 +18,31 @@ export interface NativeRouteParams {
   AddressForm: { needSetSessionItem?: boolean };
   CustomerList: { count?: number };
   CustomerForm: { count?: number; redirect?: 'CustomerList'; needSetSessionItem?: boolean; id?: string | number };
+  CustomerTicketDetail: { id?: Id; activityEventId?: Id; ticketCategoryId?: Id; ticketType?: Id };
+  CustomerTicketConfirm: {
+    activityId?: Id;
+    activityEventId?: Id;
+    ticketCategoryId?: Id;
+    ticketType?: Id;
+    seatInfo?: string;
+    c2cTicketId?: Id;
+    sellAmount?: Id;
+    salePrice?: Id;
+    contiguousSeat?: unknown;
+    separateSold?: unknown;
+    mail?: string;
+    phone?: string;
+  };
+  CustomerTicketOrderDetail: { id?: Id };
+  TicketTransferDetail: { id?: Id };
+  TicketTransferPay: { orderId?: Id; ctcOrderId?: Id };
+  TicketTransferThirdPay: { orderId?: Id; url?: string; paymentType?: Id };
+  TicketTransferPayResult: { orderId?: Id; ctcOrderId?: Id; pageType?: string };
+  TicketTransferOrderList: { backHome?: boolean };
 }
+
+/** A record id as the server gave it. */
+type Id = string | number;
 
 /** A flag that went through a page: true for true or "true". */
 export function readFlag(value: unknown): boolean {
