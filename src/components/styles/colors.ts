@@ -31,3 +31,29 @@ export const themeColors = {
   selectionColor: colors.theme,
   placeholder: '#C4C7CC',
 } as const;
+
+/** The free-ticket lottery and the promotions around it. */
+export const lotteryColors = {
+  red: '#F21854',
+  paleRed: 'rgba(242, 24, 84, 0.1)',
+  pink: '#FF2661',
+  violet: '#A28AF3',
+  ground: '#F5F6F8',
+  shade: 'rgba(0, 0, 0, 0.3)',
+  darkShade: 'rgba(0, 0, 0, 0.5)',
+  lightBorder: '#E2E4E9',
+  grey: '#868C98',
+  dark: '#20232D',
+  winGradient: ['#FF3754', '#FF4E81', '#FF63AB'],
+  noWin: '#47465D',
+  notJoinedGradient: ['#727488', '#85889E'],
+  countdownGradient: ['#FFD1E4', '#FFF4EC'],
+  newUserGradient: ['#FEB3D8', '#FF438D'],
+  shareGradient: ['#FFC9DA', '#FFFFFF'],
+  buttonGradient: ['#FF5C8A', '#F21854'],
+  gold: '#FFD66B',
+  overlay: 'rgba(0, 0, 0, 0.7)',
+  darkOverlay: 'rgba(0, 0, 0, 0.8)',
+  noticeGradient: ['#FFF1F5', '#FFE3EC'],
+  noticeBorder: '#FFC2D4',
+} as const;
