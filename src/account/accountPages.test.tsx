@@ -23,7 +23,7 @@ beforeEach(async () => {
 });
 
 async function open(route: RouteName, params: Record<string, unknown>) {
-  await renderRoutes({ Root: RouteProbe, CancellationAccount: RouteProbe, ...accountRoutes }, 'Root');
+  await renderRoutes({ Root: RouteProbe, ...accountRoutes }, 'Root');
   await act(async () => navigationRef.dispatch(CommonActions.navigate(route, params)));
   await arrive(route);
   await waitFor(() => expect(lastView().props.source.uri).toContain(`/hybrid/${route}/`));

@@ -24,6 +24,17 @@ export const colors = {
   badgeFrom: '#E659E6',
   badgeVia: '#FF3C8E',
   badgeTo: '#F21853',
+  // Account
+  /** Behind the account header and the settings lists. */
+  settingsGround: '#F5F6F8',
+  /** Borders of secondary buttons and inputs. */
+  border: '#C4C7CC',
+  /** Warnings meant for developers only. */
+  red: '#E5202E',
+  /** Switch track while off. */
+  switchOff: '#D9DBE0',
+  whatsApp: '#25D366',
+  wechat: '#07C160',
 } as const;
 
 /** Colours of text inputs. */
