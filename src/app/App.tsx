@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LoadingProvider, LoadingWrapper } from '../components/overlays/loading';
@@ -46,21 +47,24 @@ export function App() {
 
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <LoadingProvider>
-        <SafeAreaProvider>
-          <I18nextProvider i18n={i18n}>
-            <StatusBar style="dark" animated />
-            <NavigationContainer ref={navigationRef}>
-              <StackNavigator root="Launch" />
-            </NavigationContainer>
-            {framed ? <StartupTasks /> : null}
-          </I18nextProvider>
-        </SafeAreaProvider>
-        {/* App-wide overlays, drawn above the navigation. */}
-        <LoadingWrapper />
-        <PConfirmContainer />
-        <PToastContainer />
-      </LoadingProvider>
+      {/* Forms scroll a focused field clear of the keyboard. */}
+      <KeyboardProvider>
+        <LoadingProvider>
+          <SafeAreaProvider>
+            <I18nextProvider i18n={i18n}>
+              <StatusBar style="dark" animated />
+              <NavigationContainer ref={navigationRef}>
+                <StackNavigator root="Launch" />
+              </NavigationContainer>
+              {framed ? <StartupTasks /> : null}
+            </I18nextProvider>
+          </SafeAreaProvider>
+          {/* App-wide overlays, drawn above the navigation. */}
+          <LoadingWrapper />
+          <PConfirmContainer />
+          <PToastContainer />
+        </LoadingProvider>
+      </KeyboardProvider>
     </GestureHandlerRootView>
   );
 }
