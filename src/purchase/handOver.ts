@@ -34,7 +34,9 @@ export function isPageNamedKey(key: unknown): key is PageNamedKey {
 
 const readers: { [K in HandOverKey]: (value: unknown) => HandOverValues[K] | null } = {
   receiverAddress: (value) => (isRecord(value) ? (value as ReceiverAddress) : null),
-  realNameList: (value) => (Array.isArray(value) ? (records(value) as RealNameInfo[]) : null),
+  // The stored list itself when it is clean, so reading it twice gives the same list.
+  realNameList: (value) =>
+    Array.isArray(value) ? ((value.every(isRecord) ? value : records(value)) as RealNameInfo[]) : null,
   couponPicker: (value) => (isRecord(value) ? (value as CouponPick) : null),
   needRefresh: (value) => value,
 };

@@ -13,7 +13,8 @@ export interface OrderPreviewQuery {
   isContinuousSeat?: unknown;
 }
 
-export interface MakeOrderRequest {
+// A type, not an interface: the submit event sends a copy of it as its parameters.
+export type MakeOrderRequest = {
   realNameInfoIds: (string | number)[];
   orderType: 1;
   totalAmount: number;
@@ -22,14 +23,14 @@ export interface MakeOrderRequest {
   goods: { goodId: string; count: number; seatIds: never[] }[];
   deliver: {
     type?: number;
-    postage: unknown;
+    postage: number | string | undefined;
     userAddressId?: string | number;
     name?: string;
     phone?: string;
     mailNo?: string;
   };
   couponIds: string[];
-}
+};
 
 const isPresent = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0';
 

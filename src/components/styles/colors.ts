@@ -35,6 +35,27 @@ export const colors = {
   switchOff: '#D9DBE0',
   whatsApp: '#25D366',
   wechat: '#07C160',
+  // The purchase screens: the resale-purchase purple beside the usual pink-red, and their panels.
+  purchase: {
+    pinkRed: '#F31C5A',
+    pinkLight: '#FFE3EA',
+    pinkFade: '#FFF6F8',
+    chosenFace: '#FFF0F4',
+    resale: '#7D26FF',
+    resaleButton: '#9973FA',
+    resaleLight: '#EDE3FF',
+    resaleFade: '#F8F4FF',
+    panel: '#F6F7F9',
+    panelBorder: '#EEF0F3',
+    subtle: '#525866',
+    faint: '#C4C7CC',
+    required: '#FF0000',
+    couponBadge: '#FF6921',
+    tagLight: '#FFE6BF',
+    tagFade: '#FFF5E6',
+    tagText: '#8A4B10',
+    page: '#F5F6F8',
+  },
 } as const;
 
 /** Colours of text inputs. */
