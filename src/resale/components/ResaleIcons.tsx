@@ -60,40 +60,6 @@ export function MyListingsIcon({ size = 24 }: IconProps) {
   );
 }
 
-/** The ticked or unticked mark of a check row. */
-export function CheckMark({ checked, size = 24 }: { checked: boolean; size?: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      {checked ? (
-        <>
-          <Circle cx={12} cy={12} r={10} fill={colors.theme} />
-          <Path d="M7.5 12.2 10.7 15.3 16.5 9" stroke={colors.white} strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
-        </>
-      ) : (
-        <Circle cx={12} cy={12} r={9.2} stroke={colors.faint} strokeWidth={1.6} fill="none" />
-      )}
-    </Svg>
-  );
-}
-
-export function MinusIcon({ active, size = 20 }: { active: boolean; size?: number }) {
-  const color = active ? colors.text : colors.faint;
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M6 12h12" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-export function PlusIcon({ active, size = 20 }: { active: boolean; size?: number }) {
-  const color = active ? colors.text : colors.faint;
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M6 12h12M12 6v12" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
 export function TriangleRight({ size = 8 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 8 8">

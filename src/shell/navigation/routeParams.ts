@@ -32,6 +32,10 @@ export interface NativeRouteParams {
     separateSold?: unknown;
     mail?: string;
     phone?: string;
+    agree1?: boolean | string;
+    agree2?: boolean | string;
+    /** "onSubmit" after the login gate: publish (or change) at once. */
+    callback?: string;
   };
   CustomerTicketOrderDetail: { id?: Id };
   TicketTransferDetail: { id?: Id };
