@@ -5,6 +5,19 @@
 export interface NativeRouteParams {
   Root: { screen?: string };
   Launch: undefined;
+  WebPage: { path?: string; titleKey?: string };
+  // The purchase road.
+  ConfirmPay: { orderId?: string | number; type?: 'continuePay' };
+  ConfirmThirdPay: { orderId?: string | number; url?: string; paymentType?: number };
+  ConfirmPaySuccess: { orderId?: string | number };
+  ConfirmPayCancel: { orderId?: string | number };
+  ConfirmPayFail: { orderId?: string | number };
+  OrderDetail: { orderId?: string | number; customBack?: boolean | 'true' };
+  CouponPicker: { couponId?: string; ticketGroupId?: string; count?: number; userAddressId?: string | number };
+  AddressList: { id?: string | number };
+  AddressForm: { needSetSessionItem?: boolean };
+  CustomerList: { count?: number };
+  CustomerForm: { count?: number; redirect?: 'CustomerList'; needSetSessionItem?: boolean; id?: string | number };
   CustomerTicketDetail: { id?: Id; activityEventId?: Id; ticketCategoryId?: Id; ticketType?: Id };
   CustomerTicketConfirm: {
     activityId?: Id;
