@@ -15,6 +15,7 @@ import { useCurrency } from '../i18n/useCurrency';
 import { buildEnv } from '../shell/buildEnv';
 import { tabFrameDrawn } from '../shell/firstFrame';
 import { navigationRef } from '../shell/navigation/navigationRef';
+import { prefetchScreensWhenIdle } from './navigation/screenPrefetch';
 import { StackNavigator } from './navigation/StackNavigator';
 import { useOtaUpdates } from '../shell/otaUpdates';
 import { utils } from '../shell/utils';
@@ -43,6 +44,7 @@ export function App() {
   useEffect(() => {
     defaultBetaFlag(buildEnv.isRelease).catch(() => undefined);
     tabFrameDrawn().then(() => setFramed(true));
+    prefetchScreensWhenIdle();
   }, []);
 
   return (
