@@ -6,8 +6,10 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ErrorBoundary } from '../components/ErrorBoundary';
 import { LoadingProvider, LoadingWrapper } from '../components/overlays/loading';
 import { PConfirmContainer } from '../components/overlays/PConfirm';
+import { PErrorRefresh } from '../components/PErrorRefresh';
 import { PToastContainer } from '../components/overlays/PToast';
 import i18n from '../i18n/i18n';
 import { useCurrency } from '../i18n/useCurrency';
@@ -50,16 +52,25 @@ export function App() {
         <SafeAreaProvider>
           <I18nextProvider i18n={i18n}>
             <StatusBar style="dark" animated />
-            <NavigationContainer ref={navigationRef}>
-              <StackNavigator root="Launch" />
-            </NavigationContainer>
+            {/* Anything that still fails to draw shows the error block, whose retry starts the screens afresh. */}
+            <ErrorBoundary fallback={(retry) => <PErrorRefresh style={styles.fill} refresh={retry} />}>
+              <NavigationContainer ref={navigationRef}>
+                <StackNavigator root="Launch" />
+              </NavigationContainer>
+            </ErrorBoundary>
             {framed ? <StartupTasks /> : null}
           </I18nextProvider>
         </SafeAreaProvider>
         {/* App-wide overlays, drawn above the navigation. */}
-        <LoadingWrapper />
-        <PConfirmContainer />
-        <PToastContainer />
+        <ErrorBoundary>
+          <LoadingWrapper />
+        </ErrorBoundary>
+        <ErrorBoundary>
+          <PConfirmContainer />
+        </ErrorBoundary>
+        <ErrorBoundary>
+          <PToastContainer />
+        </ErrorBoundary>
       </LoadingProvider>
     </GestureHandlerRootView>
   );
