@@ -9,9 +9,27 @@ export interface DevhostState {
   appVersion: 'current' | 'newer' | 'forced';
   /** The language the host guesses for a caller; null guesses none. */
   geoLanguage: string | null;
+  /** The Google login is refused whatever token comes. */
+  accountGoogleRefused: boolean;
+  /** The test account's coupon count in the user counters. */
+  accountCoupons: number | string;
+  /** The test account's home-page pop-up switch; null gives an empty notification list. */
+  accountHomePopup: 'on' | 'off' | null;
+  /** The notice a deactivation answers with. */
+  accountCancelNotice: string;
   [key: string]: unknown;
 }
 
 export function initialState(): DevhostState {
-  return { failApi: null, currentCurrency: 'HKD', listingBulk: null, appVersion: 'current', geoLanguage: 'zh-HK' };
+  return {
+    failApi: null,
+    currentCurrency: 'HKD',
+    listingBulk: null,
+    appVersion: 'current',
+    geoLanguage: 'zh-HK',
+    accountGoogleRefused: false,
+    accountCoupons: 3,
+    accountHomePopup: 'on',
+    accountCancelNotice: '帳號已註銷',
+  };
 }

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
@@ -52,12 +53,15 @@ export function App() {
         <SafeAreaProvider>
           <I18nextProvider i18n={i18n}>
             <StatusBar style="dark" animated />
-            {/* Anything that still fails to draw shows the error block, whose retry starts the screens afresh. */}
-            <ErrorBoundary fallback={(retry) => <PErrorRefresh style={styles.fill} refresh={retry} />}>
-              <NavigationContainer ref={navigationRef}>
-                <StackNavigator root="Launch" />
-              </NavigationContainer>
-            </ErrorBoundary>
+            {/* The form screens' keyboard-aware scroll views read the keyboard through this. */}
+            <KeyboardProvider>
+              {/* Anything that still fails to draw shows the error block, whose retry starts the screens afresh. */}
+              <ErrorBoundary fallback={(retry) => <PErrorRefresh style={styles.fill} refresh={retry} />}>
+                <NavigationContainer ref={navigationRef}>
+                  <StackNavigator root="Launch" />
+                </NavigationContainer>
+              </ErrorBoundary>
+            </KeyboardProvider>
             {framed ? <StartupTasks /> : null}
           </I18nextProvider>
         </SafeAreaProvider>
