@@ -145,24 +145,35 @@ const APP_MARKS = [
 ];
 const FLOOR_MARKS = [{ name: 'first frame', selector: '[data-testid="floor-text"]' }];
 
-/** App and floor loads, alternating, after one discarded load of each. */
-async function startUp(browser) {
-  await load(browser, base + '/', APP_MARKS);
-  await load(browser, floorBase + '/', FLOOR_MARKS);
-  const app = { 'tab frame': [], 'Home with data': [] };
-  const floor = [];
-  let appScripts = [];
-  let floorScripts = [];
+/**
+ * Other builds to load in the same run, beside this one: `BENCH_COMPARE="label=folder;label=folder"`, each
+ * folder laid out as dist-bench (`web/`, and `android/` for the Hermes size). Changes are measured side by side
+ * this way, under the same machine load.
+ */
+function compared() {
+  const spec = process.env.BENCH_COMPARE?.trim();
+  if (!spec) return [];
+  return spec.split(';').map((item) => {
+    const [label, dir] = item.split('=');
+    if (!label || !dir || !existsSync(join(dir, 'web'))) throw new Error(`BENCH_COMPARE: no web export in "${dir}"`);
+    return { label, web: join(dir, 'web'), android: join(dir, 'android') };
+  });
+}
+
+/** Loads of every app build and of the floor, alternating, after one discarded load of each. */
+async function startUp(browser, apps) {
+  const targets = [...apps.map((app) => ({ ...app, marks: APP_MARKS })), { label: 'floor', url: floorBase, marks: FLOOR_MARKS }];
+  for (const target of targets) await load(browser, target.url + '/', target.marks);
+  const figures = Object.fromEntries(targets.map((t) => [t.label, { times: {}, scripts: [] }]));
   for (let i = 0; i < RUNS; i++) {
-    const a = await load(browser, base + '/', APP_MARKS);
-    app['tab frame'].push(a['tab frame'].at);
-    app['Home with data'].push(a['Home with data'].at);
-    appScripts = a['tab frame'].scripts;
-    const f = await load(browser, floorBase + '/', FLOOR_MARKS);
-    floor.push(f['first frame'].at);
-    floorScripts = f['first frame'].scripts;
+    for (const target of targets) {
+      const found = await load(browser, target.url + '/', target.marks);
+      const entry = figures[target.label];
+      for (const mark of target.marks) (entry.times[mark.name] ??= []).push(found[mark.name].at);
+      entry.scripts = found[target.marks[0].name].scripts;
+    }
   }
-  return { app, floor, appScripts, floorScripts };
+  return figures;
 }
 
 /**
@@ -241,32 +252,46 @@ async function allEventsRows(browser) {
 
 const executablePath = ensureChromium();
 if (!process.env.BENCH_SKIP_BUILD) build();
-const hosts = [startHost(port, BUILDS.web), startHost(floorPort, BUILDS.floorWeb)];
+const apps = [{ label: 'app', web: BUILDS.web, android: BUILDS.android }, ...compared()].map((app, i) => ({
+  ...app,
+  port: i === 0 ? port : floorPort + i,
+}));
+for (const app of apps) app.url = `http://127.0.0.1:${app.port}`;
+const hosts = [...apps.map((app) => startHost(app.port, app.web)), startHost(floorPort, BUILDS.floorWeb)];
 try {
-  await Promise.all([waitForHost(base), waitForHost(floorBase)]);
+  await Promise.all([...apps.map((app) => waitForHost(app.url)), waitForHost(floorBase)]);
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
-  const start = await startUp(browser);
+  const start = await startUp(browser, apps);
   const hybrid = await hybridPage(browser);
   const listRows = await allEventsRows(browser);
   await browser.close();
 
-  const range = (xs) => `median ${String(Math.round(median(xs))).padStart(4)} (min ${Math.round(Math.min(...xs))}, max ${Math.round(Math.max(...xs))})`;
-  const floorFrame = median(start.floor);
-  console.log(`\nweb preview start-up against the floor, ${RUNS} fresh loads of each, alternating (ms from navigation start to the frame drawn):`);
-  console.log(`  floor: first frame        ${range(start.floor)}`);
-  for (const [name, xs] of Object.entries(start.app)) {
-    console.log(`  app: ${name.padEnd(20)} ${range(xs)}   ${ratio(median(xs), floorFrame)} the floor's first frame`);
-  }
-  const appStart = scriptSizes(BUILDS.web, start.appScripts);
-  const floorStart = scriptSizes(BUILDS.floorWeb, start.floorScripts);
-  const appAll = scriptSizes(BUILDS.web, allScripts(BUILDS.web));
-  console.log('\nweb JS loaded before the first frame (gzip -9):');
-  console.log(`  app ${kb(appStart.gzip)} (raw ${kb(appStart.raw)}, ${start.appScripts.length} files), floor ${kb(floorStart.gzip)} (raw ${kb(floorStart.raw)})   ${ratio(appStart.gzip, floorStart.gzip)}`);
-  console.log(`  app, every chunk of the export: ${kb(appAll.gzip)} gzip, ${allScripts(BUILDS.web).length} files`);
-  const hbcApp = hermesSize(BUILDS.android);
+  const range = (xs) =>
+    `median ${String(Math.round(median(xs))).padStart(4)} (min ${Math.round(Math.min(...xs))}, max ${Math.round(Math.max(...xs))})`;
+  const floorFrame = median(start.floor.times['first frame']);
+  const floorStart = scriptSizes(BUILDS.floorWeb, start.floor.scripts);
   const hbcFloor = hermesSize(BUILDS.floorAndroid);
-  console.log('\nAndroid Hermes bundle:');
-  console.log(`  app ${kb(hbcApp)}, floor ${kb(hbcFloor)}   ${ratio(hbcApp, hbcFloor)}`);
+  console.log(
+    `\nweb preview start-up against the floor, ${RUNS} fresh loads of each, alternating (ms from navigation start to the frame drawn):`,
+  );
+  console.log(`  floor: first frame          ${range(start.floor.times['first frame'])}`);
+  for (const app of apps) {
+    for (const [name, xs] of Object.entries(start[app.label].times)) {
+      console.log(`  ${`${app.label}: ${name}`.padEnd(27)} ${range(xs)}   ${ratio(median(xs), floorFrame)} the floor's first frame`);
+    }
+  }
+  console.log('\nweb JS loaded before the first frame (gzip -9), and the Android Hermes bundle:');
+  console.log(`  floor: web ${kb(floorStart.gzip)} (raw ${kb(floorStart.raw)}), Hermes ${kb(hbcFloor)}`);
+  for (const app of apps) {
+    const atStart = scriptSizes(app.web, start[app.label].scripts);
+    const all = scriptSizes(app.web, allScripts(app.web));
+    const hbc = existsSync(app.android) ? hermesSize(app.android) : 0;
+    console.log(
+      `  ${app.label}: web ${kb(atStart.gzip)} (raw ${kb(atStart.raw)}, ${start[app.label].scripts.length} files)   ${ratio(atStart.gzip, floorStart.gzip)}` +
+        `; every chunk ${kb(all.gzip)} (${allScripts(app.web).length} files)` +
+        (hbc ? `; Hermes ${kb(hbc)}   ${ratio(hbc, hbcFloor)}` : ''),
+    );
+  }
 
   const print = (figures) => {
     for (const [name, xs] of Object.entries(figures)) {

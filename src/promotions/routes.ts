@@ -1,3 +1,5 @@
 import type { RouteMap } from '../shell/navigation/types';
+import { OverLoadTicketIndex } from './lottery/OverLoadTicketIndex';
+import { OverLoadTicketList } from './lottery/OverLoadTicketList';
 
-export const promotionsRoutes = {} satisfies RouteMap;
+export const promotionsRoutes = { OverLoadTicketIndex, OverLoadTicketList } satisfies RouteMap;

@@ -95,9 +95,9 @@ export function Personal() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.pageGrey },
+  page: { flex: 1, backgroundColor: colors.settingsGround },
   fill: { flex: 1 },
-  band: { backgroundColor: colors.pageGrey, paddingBottom: 16 },
+  band: { backgroundColor: colors.settingsGround, paddingBottom: 16 },
   main: {
     marginTop: -12,
     minHeight: 480,
