@@ -6,6 +6,8 @@ import { cityRoutes } from './api/city';
 import { currencyRoutes } from './api/currency';
 import { homeRoutes } from './api/home';
 import { languageRoutes } from './api/language';
+import { orderRoutes } from './api/order';
+import { pickerRoutes } from './api/pickers';
 import type { Recorder } from './recorder';
 import type { DevhostState } from './state';
 
@@ -48,6 +50,16 @@ const guaranteePages: Record<string, ShellPage> = {
   PurchaseGuarantee: ['guarantee.js', "window.renderGuarantee('purchase');"],
 };
 
+const pickerPages: Record<string, ShellPage> = {
+  CouponList: ['pickers.js', 'window.PickerPages.couponList();'],
+  CouponPicker: ['pickers.js', 'window.PickerPages.couponPicker();'],
+  CouponDetail: ['pickers.js', 'window.PickerPages.couponDetail();'],
+  AddressList: ['pickers.js', 'window.PickerPages.addressList();'],
+  AddressForm: ['pickers.js', 'window.PickerPages.addressForm();'],
+  CustomerList: ['pickers.js', 'window.PickerPages.customerList();'],
+  CustomerForm: ['pickers.js', 'window.PickerPages.customerForm();'],
+};
+
 /** Every area of the host; a new area adds one line here. */
 export const AREAS: Area[] = [
   { routes: (app, { state }) => currencyRoutes(app, state) },
@@ -57,4 +69,11 @@ export const AREAS: Area[] = [
   { routes: (app) => homeRoutes(app), pages: discoveryPages },
   { routes: (app) => cityRoutes(app) },
   { pages: guaranteePages },
+  {
+    routes: (app, ctx) => {
+      orderRoutes(app, ctx);
+      pickerRoutes(app, ctx);
+    },
+    pages: pickerPages,
+  },
 ];

@@ -9,9 +9,21 @@ export interface DevhostState {
   appVersion: 'current' | 'newer' | 'forced';
   /** The language the host guesses for a caller; null guesses none. */
   geoLanguage: string | null;
+  /** Purchase: which order preview the host answers (plain, resale, courier, courierNoAddress, attendees, noCoupon). */
+  orderPreview: string;
+  /** Purchase: the test account's addresses, attendees and orders; made at first use, dropped by a reset. */
+  purchaseData: unknown;
   [key: string]: unknown;
 }
 
 export function initialState(): DevhostState {
-  return { failApi: null, currentCurrency: 'HKD', listingBulk: null, appVersion: 'current', geoLanguage: 'zh-HK' };
+  return {
+    failApi: null,
+    currentCurrency: 'HKD',
+    listingBulk: null,
+    appVersion: 'current',
+    geoLanguage: 'zh-HK',
+    orderPreview: 'plain',
+    purchaseData: null,
+  };
 }
