@@ -17,6 +17,10 @@ export interface DevhostState {
   accountHomePopup: 'on' | 'off' | null;
   /** The notice a deactivation answers with. */
   accountCancelNotice: string;
+  /** Purchase: which order preview the host answers (plain, resale, courier, courierNoAddress, attendees, noCoupon). */
+  orderPreview: string;
+  /** Purchase: the test account's addresses, attendees and orders; made at first use, dropped by a reset. */
+  purchaseData: unknown;
   [key: string]: unknown;
 }
 
@@ -31,5 +35,7 @@ export function initialState(): DevhostState {
     accountCoupons: 3,
     accountHomePopup: 'on',
     accountCancelNotice: '帳號已註銷',
+    orderPreview: 'plain',
+    purchaseData: null,
   };
 }
