@@ -9,6 +9,7 @@ import { homeRoutes } from './api/home';
 import { languageRoutes } from './api/language';
 import { orderRoutes } from './api/order';
 import { pickerRoutes } from './api/pickers';
+import { resaleRoutes } from './api/resale';
 import type { Recorder } from './recorder';
 import type { DevhostState } from './state';
 
@@ -78,4 +79,5 @@ export const AREAS: Area[] = [
     },
     pages: pickerPages,
   },
+  { routes: (app, { state }) => resaleRoutes(app, state) },
 ];

@@ -21,6 +21,8 @@ export interface DevhostState {
   orderPreview: string;
   /** Purchase: the test account's addresses, attendees and orders; made at first use, dropped by a reset. */
   purchaseData: unknown;
+  /** The test account's resale listings as publishing, revising and cancelling left them; null is the seeded set. */
+  resaleListings: unknown[] | null;
   [key: string]: unknown;
 }
 
@@ -37,5 +39,6 @@ export function initialState(): DevhostState {
     accountCancelNotice: '帳號已註銷',
     orderPreview: 'plain',
     purchaseData: null,
+    resaleListings: null,
   };
 }
