@@ -5,6 +5,8 @@
 export interface NativeRouteParams {
   Root: { screen?: string };
   Launch: undefined;
+  OverloadTicketDetail: { id?: number | string; callback?: string };
+  OverloadTicketLotteryCodeIndex: { id?: number | string };
 }
 
 /** A flag that went through a page: true for true or "true". */
