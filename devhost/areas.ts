@@ -6,6 +6,7 @@ import { cityRoutes } from './api/city';
 import { currencyRoutes } from './api/currency';
 import { homeRoutes } from './api/home';
 import { languageRoutes } from './api/language';
+import { lotteryRoutes } from './api/lottery';
 import type { Recorder } from './recorder';
 import type { DevhostState } from './state';
 
@@ -57,4 +58,5 @@ export const AREAS: Area[] = [
   { routes: (app) => homeRoutes(app), pages: discoveryPages },
   { routes: (app) => cityRoutes(app) },
   { pages: guaranteePages },
+  { routes: (app, { state }) => lotteryRoutes(app, state) },
 ];

@@ -9,9 +9,21 @@ export interface DevhostState {
   appVersion: 'current' | 'newer' | 'forced';
   /** The language the host guesses for a caller; null guesses none. */
   geoLanguage: string | null;
+  /** How a lottery join is answered: accepted, or refused with an envelope as a closed draw. */
+  lotteryJoinResult: 'ok' | 'closed';
+  /** Free shows the test account joined since the last reset; each holds its first code. */
+  lotteryJoined: number[];
   [key: string]: unknown;
 }
 
 export function initialState(): DevhostState {
-  return { failApi: null, currentCurrency: 'HKD', listingBulk: null, appVersion: 'current', geoLanguage: 'zh-HK' };
+  return {
+    failApi: null,
+    currentCurrency: 'HKD',
+    listingBulk: null,
+    appVersion: 'current',
+    geoLanguage: 'zh-HK',
+    lotteryJoinResult: 'ok',
+    lotteryJoined: [],
+  };
 }
