@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { accountPages, accountRoutes } from './api/account';
 import { activityListRoutes } from './api/activityList';
 import { appUpdateRoutes } from './api/appUpdate';
 import { cityRoutes } from './api/city';
@@ -58,5 +59,6 @@ export const AREAS: Area[] = [
   { routes: (app) => homeRoutes(app), pages: discoveryPages },
   { routes: (app) => cityRoutes(app) },
   { pages: guaranteePages },
+  { routes: (app, { state }) => accountRoutes(app, state), pages: accountPages },
   { routes: (app, { state }) => lotteryRoutes(app, state) },
 ];

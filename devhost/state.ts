@@ -9,6 +9,14 @@ export interface DevhostState {
   appVersion: 'current' | 'newer' | 'forced';
   /** The language the host guesses for a caller; null guesses none. */
   geoLanguage: string | null;
+  /** The Google login is refused whatever token comes. */
+  accountGoogleRefused: boolean;
+  /** The test account's coupon count in the user counters. */
+  accountCoupons: number | string;
+  /** The test account's home-page pop-up switch; null gives an empty notification list. */
+  accountHomePopup: 'on' | 'off' | null;
+  /** The notice a deactivation answers with. */
+  accountCancelNotice: string;
   /** How a lottery join is answered: accepted, or refused with an envelope as a closed draw. */
   lotteryJoinResult: 'ok' | 'closed';
   /** Free shows the test account joined since the last reset; each holds its first code. */
@@ -23,6 +31,10 @@ export function initialState(): DevhostState {
     listingBulk: null,
     appVersion: 'current',
     geoLanguage: 'zh-HK',
+    accountGoogleRefused: false,
+    accountCoupons: 3,
+    accountHomePopup: 'on',
+    accountCancelNotice: '帳號已註銷',
     lotteryJoinResult: 'ok',
     lotteryJoined: [],
   };

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LoadingProvider, LoadingWrapper } from '../components/overlays/loading';
@@ -50,9 +51,12 @@ export function App() {
         <SafeAreaProvider>
           <I18nextProvider i18n={i18n}>
             <StatusBar style="dark" animated />
-            <NavigationContainer ref={navigationRef}>
-              <StackNavigator root="Launch" />
-            </NavigationContainer>
+            {/* The form screens' keyboard-aware scroll views read the keyboard through this. */}
+            <KeyboardProvider>
+              <NavigationContainer ref={navigationRef}>
+                <StackNavigator root="Launch" />
+              </NavigationContainer>
+            </KeyboardProvider>
             {framed ? <StartupTasks /> : null}
           </I18nextProvider>
         </SafeAreaProvider>

@@ -11,6 +11,7 @@ import { PopupModal } from './PopupModal';
 import { SearchInput } from './SearchInput';
 import { colors, themeColors } from './styles/colors';
 import { activityStyles } from './styles/sharedStyles';
+import { noFocusRing } from './styles/focusRing';
 
 export interface PhoneParts {
   prefix: string;
@@ -23,6 +24,8 @@ export interface PhoneInputProps {
   value?: string;
   onChangeText?: (text: string, parts: PhoneParts) => void;
   placeholderTextColor?: string;
+  /** Also report "" when the number is cleared, so a form does not keep a number it no longer shows. */
+  reportCleared?: boolean;
 }
 
 const DEFAULT_PREFIX = '852';
@@ -44,7 +47,13 @@ export function filterCallingCodes(
 }
 
 /** The phone number field: a calling code picked from a searchable list and a national number. */
-export function PhoneInput({ type = 'auth', value, onChangeText, placeholderTextColor = themeColors.placeholder }: PhoneInputProps) {
+export function PhoneInput({
+  type = 'auth',
+  value,
+  onChangeText,
+  placeholderTextColor = themeColors.placeholder,
+  reportCleared = false,
+}: PhoneInputProps) {
   const { t } = useTranslation();
   const [taken, setTaken] = useState(value);
   const [prefix, setPrefix] = useState(() => splitPhone(value).prefix);
@@ -55,9 +64,12 @@ export function PhoneInput({ type = 'auth', value, onChangeText, placeholderText
   // A new value from the form replaces both parts.
   if (value !== taken) {
     setTaken(value);
-    const next = splitPhone(value);
-    setPrefix(next.prefix);
-    setPhone(next.phone);
+    // The form handing back our own cleared number keeps the calling code chosen.
+    if (!(reportCleared && !value && !phone)) {
+      const next = splitPhone(value);
+      setPrefix(next.prefix);
+      setPhone(next.phone);
+    }
   }
 
   const combined = prefix && phone ? `${prefix}-${phone}` : '';
@@ -65,9 +77,13 @@ export function PhoneInput({ type = 'auth', value, onChangeText, placeholderText
   useEffect(() => {
     report.current = onChangeText;
   });
-  // Only a complete number is reported: a cleared field leaves the form's last text standing.
+  // Only a complete number is reported: a cleared field leaves the form's last text standing,
+  // unless the form asks to hear of the clearing too.
+  const reported = useRef(combined);
   useEffect(() => {
     if (combined) report.current?.(combined, { prefix, phone });
+    else if (reportCleared && reported.current) report.current?.('', { prefix, phone: '' });
+    reported.current = combined;
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [combined]);
 
@@ -104,7 +120,7 @@ export function PhoneInput({ type = 'auth', value, onChangeText, placeholderText
         {!auth && <View style={styles.formDivider} />}
       </Pressable>
       <TextInput
-        style={auth ? [styles.authField, activityStyles.inputText] : styles.formField}
+        style={auth ? [styles.authField, activityStyles.inputText, noFocusRing] : [styles.formField, noFocusRing]}
         value={phone}
         onChangeText={(text) => setPhone(text)}
         keyboardType="number-pad"

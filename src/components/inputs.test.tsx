@@ -70,6 +70,16 @@ describe('PhoneInput', () => {
     expect(screen.getByLabelText(PHONE_FIELD).props.maxLength).toBe(11);
   });
 
+  it('reports a cleared number as "" when asked to, once, and never before a number was there', async () => {
+    const onChangeText = jest.fn();
+    await renderWithProviders(<PhoneInput onChangeText={onChangeText} reportCleared />);
+    await fireEvent.changeText(screen.getByLabelText(PHONE_FIELD), '');
+    expect(onChangeText).not.toHaveBeenCalled();
+    await fireEvent.changeText(screen.getByLabelText(PHONE_FIELD), '61');
+    await fireEvent.changeText(screen.getByLabelText(PHONE_FIELD), '');
+    expect(onChangeText.mock.calls.map(([text]) => text)).toEqual(['852-61', '']);
+  });
+
   it.each([
     ['86-13812345678', '+86', '13812345678', '86-13812345678'],
     ['853', '+853', '', undefined],

@@ -61,3 +61,10 @@ export async function arrive(route: string) {
   });
   return found;
 }
+
+/** Lets every pending reply, effect and follow-up request run out, so "nothing more happens" can be checked. */
+export async function flushAll(rounds = 8) {
+  await act(async () => {
+    for (let i = 0; i < rounds; i += 1) await nextTick();
+  });
+}

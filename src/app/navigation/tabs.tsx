@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { Personal } from '../../account/personal/Personal';
 import { AllEvents } from '../../discovery/allEvents/AllEvents';
 import { Home } from '../../discovery/home/Home';
 import { PlaceholderTab } from './PlaceholderTab';
@@ -32,7 +33,7 @@ export const TABS: TabEntry[] = [
     labelKey: 'route:CustomerTicketIndex',
     component: placeholder('route:CustomerTicketIndex', 'TicketTransferIndex'),
   },
-  { key: 'account', labelKey: 'route:Personal', component: placeholder('route:Personal', 'Personal') },
+  { key: 'account', labelKey: 'route:Personal', component: Personal },
 ];
 
 /** "Home" is fixed; the other tab routes are named by their current label text. */

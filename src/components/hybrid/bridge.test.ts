@@ -24,6 +24,9 @@ describe('parseBridgeMessage', () => {
     ['null {', {}],
     ['{"type":"goBack","extra":[1]}', { type: 'goBack', extra: [1] }],
     ['{"setAuth":1,"isAuth":0,"pageName":5,"query":"x","shareTye":"wechat"}', { setAuth: true, isAuth: false, shareTye: 'wechat' }],
+    ['{"needCacheKey":"realNameList","query":[{"id":1}]}', { needCacheKey: 'realNameList', queryList: [{ id: 1 }] }],
+    ['{"queryList":[1],"query":{"a":1}}', { query: { a: 1 } }],
+    ['{"type":"pushPage","pageName":"CustomerList","query":[1]}', { type: 'pushPage', pageName: 'CustomerList', queryList: [1] }],
   ])('%p', (text, expected) => {
     expect(parseBridgeMessage(text)).toEqual(expected);
   });

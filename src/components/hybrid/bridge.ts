@@ -20,6 +20,8 @@ export interface BridgeMessage {
   needCacheKey?: string;
   needCache?: boolean;
   query?: BridgeQuery;
+  /** A `query` posted as a list (the attendee pages hand over their picks so); never a navigation query. */
+  queryList?: unknown[];
   setAuth?: boolean;
   isCallback?: boolean;
   isAuth?: boolean;
@@ -58,7 +60,13 @@ export function parseBridgeMessage(text: unknown): BridgeMessage {
   const message: BridgeMessage = { ...data };
   for (const flag of FLAGS) if (flag in message) message[flag] = Boolean(message[flag]);
   for (const field of TEXTS) if (field in message && typeof message[field] !== 'string') delete message[field];
-  if ('query' in message && !isPlainObject(message.query)) delete message.query;
+  // Only a list posted as `query` becomes `queryList`; a page's own field of that name is dropped.
+  const posted = message.query;
+  delete message.queryList;
+  if ('query' in message && !isPlainObject(posted)) {
+    delete message.query;
+    if (Array.isArray(posted)) message.queryList = posted;
+  }
   return message;
 }
 

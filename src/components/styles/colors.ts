@@ -10,6 +10,52 @@ export const colors = {
   skeleton: '#E0E0E0',
   posterPlaceholder: '#F5F5F5',
   cancelPink: '#FDE9EE',
+  // Resale
+  greyText: '#525866',
+  pageGrey: '#F4F3F4',
+  faqGround: '#F6F8FA',
+  plate: '#F5F5F5',
+  faint: '#C4C7CC',
+  orange: '#FF6921',
+  palePink: '#FFF0F4',
+  disabledGround: '#F0F1F3',
+  disabledText: '#A1A4AD',
+  pendingPanel: '#EEEEEE',
+  badgeFrom: '#E659E6',
+  badgeVia: '#FF3C8E',
+  badgeTo: '#F21853',
+  // Account
+  /** Behind the account header and the settings lists. */
+  settingsGround: '#F5F6F8',
+  /** Borders of secondary buttons and inputs. */
+  border: '#C4C7CC',
+  /** Warnings meant for developers only. */
+  red: '#E5202E',
+  /** Switch track while off. */
+  switchOff: '#D9DBE0',
+  whatsApp: '#25D366',
+  wechat: '#07C160',
+  // The purchase screens: the resale-purchase purple beside the usual pink-red, and their panels.
+  purchase: {
+    pinkRed: '#F31C5A',
+    pinkLight: '#FFE3EA',
+    pinkFade: '#FFF6F8',
+    chosenFace: '#FFF0F4',
+    resale: '#7D26FF',
+    resaleButton: '#9973FA',
+    resaleLight: '#EDE3FF',
+    resaleFade: '#F8F4FF',
+    panel: '#F6F7F9',
+    panelBorder: '#EEF0F3',
+    subtle: '#525866',
+    faint: '#C4C7CC',
+    required: '#FF0000',
+    couponBadge: '#FF6921',
+    tagLight: '#FFE6BF',
+    tagFade: '#FFF5E6',
+    tagText: '#8A4B10',
+    page: '#F5F6F8',
+  },
 } as const;
 
 /** Colours of text inputs. */

@@ -2,14 +2,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { ScreenProps } from '../../shell/navigation/types';
-import { memoryStore } from '../../shell/utils';
 import { pageTrack } from '../../shell/tracking/pageTrack';
+import { memoryStore } from '../../shell/utils';
 import { HybridScreen, paramsOf } from '../../components/hybrid/HybridScreen';
-
-// What the pickers of an order confirmation hand over; each new confirmation starts without them.
-const HAND_OVER_KEYS = ['receiverAddress', 'realNameList', 'couponPicker', 'needRefresh'] as const;
+import { HAND_OVER_KEYS } from '../../purchase/handOver';
 
 export function ActivitySeat({ route }: ScreenProps<'ActivitySeat'>) {
+  // Each new confirmation starts without the picks of an earlier one.
   useFocusEffect(
     useCallback(() => {
       for (const key of HAND_OVER_KEYS) memoryStore.removeItem(key);

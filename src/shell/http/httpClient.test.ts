@@ -48,6 +48,16 @@ describe('path prefix and query', () => {
     expect(appendQuery(path, params)).toBe(expected);
   });
 
+  it.each([
+    ['https://pay.example.test/a?b=1', 'https://pay.example.test/a?b=1'],
+    ['HTTP://other.example.test/x', 'HTTP://other.example.test/x'],
+    ['order/confirm?ticketGroupDetails=[{ticketGroupId:http-9,count:1}]&mock', `${HOST}/api/order/confirm?ticketGroupDetails=[{ticketGroupId:http-9,count:1}]&mock`],
+    ['v1/redirect?to=https://evil.example.test', `${HOST}/api/api/v1/redirect?to=https://evil.example.test`],
+  ])('only a path that begins with a scheme is a whole address: %s', async (path, expected) => {
+    await httpClient.get(path);
+    expect(sent().url).toBe(expected);
+  });
+
   it('sends a get to the chosen host and the city id of its parameters', async () => {
     await httpClient.get('?mock', { cityId: 5 });
     const { url, init, headers } = sent();

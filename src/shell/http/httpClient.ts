@@ -20,8 +20,13 @@ export type Headers = Record<string, string>;
 // Built once: the user agent does not change while the process runs.
 const USER_AGENT = deviceInfo.genUserAgent();
 
+/** Only a path that begins with a scheme is a whole address; one that merely holds "http" is a path. */
+export function isAbsoluteAddress(path: string): boolean {
+  return /^https?:\/\//i.test(path);
+}
+
 export function prefixPath(path: string): string {
-  if (path.startsWith('/api')) return path;
+  if (path.startsWith('/api') || isAbsoluteAddress(path)) return path;
   return (path.includes('mock') ? '/api/' : '/api/api/') + path;
 }
 
@@ -89,7 +94,7 @@ async function request<T>(
   const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
   let response: Response;
   try {
-    response = await fetch(host + address, {
+    response = await fetch(isAbsoluteAddress(address) ? address : host + address, {
       method,
       headers,
       credentials: 'include',

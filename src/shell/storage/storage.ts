@@ -85,6 +85,11 @@ function clearAllCookie(): void {
   cookieStore.clearAll().catch(() => undefined);
 }
 
+/** The same clearing, for callers that must not go on before it is done; a failure counts as done. */
+async function clearCookies(): Promise<void> {
+  await cookieStore.clearAll().catch(() => undefined);
+}
+
 async function hybridConfig(): Promise<HybridConfig> {
   const url = await baseUrl();
   const jar = await cookieStore.get(url);
@@ -111,5 +116,6 @@ export const storageUtils = {
   isLogin,
   setAuth,
   clearAllCookie,
+  clearCookies,
   hybridConfig,
 };

@@ -49,6 +49,8 @@ export const PAGE_NAME = {
   payFailPage: 'pay_fail_page',
   payCancelPage: 'pay_cancel_page',
   invitationAcitvityDetailPage: 'invitation_acitvity_detail_page',
+  // The coupon picker's page name ends as its event key does.
+  couponPickerPage: 'coupon_picker_pg',
 } as const;
 
 export type PageNameKey = keyof typeof PAGE_NAME;

@@ -23,10 +23,11 @@ describe('PAGE_NAME', () => {
     hotActivityPage: 'hot_list_page',
     lastActivityPage: 'last_list_page',
     discountActivityPage: 'discount_list_page',
+    couponPickerPage: 'coupon_picker_pg',
   };
 
-  it('holds 48 names: the member in snake case, except seven', () => {
-    expect(Object.keys(PAGE_NAME)).toHaveLength(48);
+  it('holds 49 names: the member in snake case, except eight', () => {
+    expect(Object.keys(PAGE_NAME)).toHaveLength(49);
     for (const [member, value] of Object.entries(PAGE_NAME)) {
       const snake = member.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`);
       expect([member, value]).toEqual([member, EXCEPTIONS[member] ?? snake]);
@@ -39,8 +40,8 @@ describe('pageTrack', () => {
     .filter((name) => name.endsWith('PageEnter'))
     .map((name) => name.slice(0, -'PageEnter'.length));
 
-  it('has 44 pairs, each with one key of its own shared by enter and leave', () => {
-    expect(pairNames).toHaveLength(44);
+  it('has 45 pairs, each with one key of its own shared by enter and leave', () => {
+    expect(pairNames).toHaveLength(45);
     const keys = new Set<string>();
     for (const name of pairNames) {
       const pair = pageTrack as unknown as Record<string, (type?: string) => void>;
@@ -50,7 +51,7 @@ describe('pageTrack', () => {
       expect(Object.values(PAGE_NAME)).toContain(entered().schema);
       keys.add(entered().key!);
     }
-    expect(keys.size).toBe(44);
+    expect(keys.size).toBe(45);
   });
 
   it.each([
@@ -66,6 +67,7 @@ describe('pageTrack', () => {
     ['customerEdit', 'customer_edit_page', 'customer_edit_page', '编辑观演人页', '编辑观演人页', '编辑观演人页'],
     ['ticketTransferIndex', 'ticket_transfer_index_pg', 'ticket_transfer_index_page', '转票首页', '进入转票首页', '离开转票首页'],
     ['ticketTransferPayCancel', 'ticket_transfer_pay_cancel_pg', 'ticket_transfer_pay_cancel_page', '转票支付取消页', '进入转票支付取消页', '离开转票支付取消页'],
+    ['couponPicker', 'coupon_picker_pg', 'coupon_picker_pg', '优惠券选择页', '进入优惠券选择页', '离开优惠券选择页'],
     ['invitationAcitvityDetail', 'invitation_activity_detail_pg', 'invitation_acitvity_detail_page', '邀请有礼页', '进入邀请有礼页', '离开邀请有礼页'],
   ])('%s sends key %s, schema %s', (name, key, schema, schemaname, enterName, leaveName) => {
     const pair = pageTrack as unknown as Record<string, () => void>;

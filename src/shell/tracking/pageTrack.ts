@@ -86,6 +86,7 @@ const PAIRS = {
     page: 'invitationAcitvityDetailPage',
     schemaname: '邀请有礼页',
   },
+  couponPicker: { key: 'coupon_picker_pg', page: 'couponPickerPage', schemaname: '优惠券选择页' },
 } as const satisfies Record<string, PagePair>;
 
 export type PayResultType = 'pay_success' | 'pay_fail' | 'pay_cancel';

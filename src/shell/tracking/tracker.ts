@@ -18,7 +18,14 @@ export const LOG_ACTION = {
 
 export type TrackAction = (typeof LOG_ACTION)[keyof typeof LOG_ACTION];
 
-export type TrackParamValue = string | number | null | undefined;
+export type TrackParamValue =
+  | string
+  | number
+  | boolean
+  | null
+  | undefined
+  | readonly TrackParamValue[]
+  | { readonly [field: string]: TrackParamValue };
 export type TrackParams = Record<string, TrackParamValue>;
 
 /** One usage event. `action` is filled in by the send operation. */

@@ -1,0 +1,32 @@
+import { useEffect, useMemo, useRef } from 'react';
+
+export interface LiveRequest {
+  /** Starts a request; the check it returns is true while no later one began and the screen is open. */
+  begin(): () => boolean;
+  /** Makes every request begun so far stale. */
+  drop(): void;
+}
+
+/** The one guard against stale replies: only the latest request's reply, on a mounted screen, counts. */
+export function useLiveRequest(): LiveRequest {
+  const latest = useRef(0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useMemo(
+    () => ({
+      begin() {
+        const mine = ++latest.current;
+        return () => mounted.current && latest.current === mine;
+      },
+      drop() {
+        latest.current += 1;
+      },
+    }),
+    [],
+  );
+}
