@@ -23,6 +23,10 @@ export interface DevhostState {
   purchaseData: unknown;
   /** The test account's resale listings as publishing, revising and cancelling left them; null is the seeded set. */
   resaleListings: unknown[] | null;
+  /** How a lottery join is answered: accepted, or refused with an envelope as a closed draw. */
+  lotteryJoinResult: 'ok' | 'closed';
+  /** Free shows the test account joined since the last reset; each holds its first code. */
+  lotteryJoined: number[];
   [key: string]: unknown;
 }
 
@@ -40,5 +44,7 @@ export function initialState(): DevhostState {
     orderPreview: 'plain',
     purchaseData: null,
     resaleListings: null,
+    lotteryJoinResult: 'ok',
+    lotteryJoined: [],
   };
 }
