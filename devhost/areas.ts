@@ -10,6 +10,7 @@ import { languageRoutes } from './api/language';
 import { orderRoutes } from './api/order';
 import { pickerRoutes } from './api/pickers';
 import { resaleRoutes } from './api/resale';
+import { transferPages, transferRoutes } from './api/transfer';
 import { lotteryRoutes } from './api/lottery';
 import type { Recorder } from './recorder';
 import type { DevhostState } from './state';
@@ -81,5 +82,6 @@ export const AREAS: Area[] = [
     pages: pickerPages,
   },
   { routes: (app, { state }) => resaleRoutes(app, state) },
+  { routes: (app, { state }) => transferRoutes(app, state), pages: transferPages },
   { routes: (app, { state }) => lotteryRoutes(app, state) },
 ];

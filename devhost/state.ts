@@ -23,6 +23,10 @@ export interface DevhostState {
   purchaseData: unknown;
   /** The test account's resale listings as publishing, revising and cancelling left them; null is the seeded set. */
   resaleListings: unknown[] | null;
+  /** The deposit orders the transfer pages created; null is none yet. */
+  transferDepositOrders: unknown[] | null;
+  /** The deposit pay request answers success false with an error message. */
+  transferPayRefused: boolean;
   /** How a lottery join is answered: accepted, or refused with an envelope as a closed draw. */
   lotteryJoinResult: 'ok' | 'closed';
   /** Free shows the test account joined since the last reset; each holds its first code. */
@@ -44,6 +48,8 @@ export function initialState(): DevhostState {
     orderPreview: 'plain',
     purchaseData: null,
     resaleListings: null,
+    transferDepositOrders: null,
+    transferPayRefused: false,
     lotteryJoinResult: 'ok',
     lotteryJoined: [],
   };
