@@ -5,7 +5,8 @@ window.TransferPages = (function () {
   'use strict';
   let kit = window.HybridKit;
   let q = kit.query;
-  let main = document.getElementById('content');
+  // The script loads in the page's head; the content element exists once a page is drawn.
+  let main = null;
 
   let style = kit.el('style');
   style.textContent = [
@@ -304,7 +305,7 @@ window.TransferPages = (function () {
     main.appendChild(kit.el('p', {}, kit.t(T.introText)));
   }
 
-  return {
+  let pages = {
     home: home,
     detail: detail,
     confirm: confirm,
@@ -315,4 +316,12 @@ window.TransferPages = (function () {
     orderDetail: orderDetail,
     introduce: introduce,
   };
+  let drawn = {};
+  Object.keys(pages).forEach(function (name) {
+    drawn[name] = function () {
+      main = document.getElementById('content');
+      pages[name]();
+    };
+  });
+  return drawn;
 })();
