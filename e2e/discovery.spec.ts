@@ -1,4 +1,4 @@
-import { expect, test, type Devhost } from './fixtures';
+import { expect, login, test, type Devhost } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const EN = { code: 'en', id: 2, languageType: 'ENGLISH', name: 'English' };
@@ -104,7 +104,10 @@ test.describe('Home', () => {
 test.describe('event pages', () => {
   test('a Top Events card opens the event detail page, which leads to the seat page and its message', async ({
     page,
+    baseURL,
   }) => {
+    // Logged in, so the confirmation the seat page opens can load its preview.
+    await login(page, baseURL!);
     await page.goto('/');
     const rare = page.getByTestId('home-rare-list');
     await rare.getByRole('button', { name: '音樂劇《霧港夜曲》' }).click();
@@ -129,10 +132,7 @@ test.describe('event pages', () => {
       pageName: 'ConfirmIndex',
       query: { ticketGroupId: '10232-C4.C5', count: 2, isContinuousSeat: true },
     });
-    // The order confirmation opens once its screen is in the route table; until then the stack stays.
-    const confirm = page.getByTestId('ConfirmIndex');
-    if (await confirm.isVisible().catch(() => false)) await expect(confirm).toBeVisible();
-    else await expect(seat).toBeVisible();
+    await expect(page.getByTestId('ConfirmIndex')).toBeVisible();
   });
 
   test('a search keyword with spaces and "&" reaches the result page encoded', async ({ page }) => {
