@@ -1,5 +1,5 @@
-// Babel plugin for the app bundles (not for Jest): the screens of a feature's route map are loaded
-// when first opened, not at start.
+// Babel plugin for the app bundles (babel.config.js leaves it out under Jest): the screens of a
+// feature's route map are loaded when first opened, not at start.
 //
 // A feature registers its screens in `src/<feature>/routes.ts` as a plain map of imported
 // components (`export const discoveryRoutes = { Search, ... } satisfies RouteMap`). In the bundle,
