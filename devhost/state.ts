@@ -17,6 +17,8 @@ export interface DevhostState {
   accountHomePopup: 'on' | 'off' | null;
   /** The notice a deactivation answers with. */
   accountCancelNotice: string;
+  /** How many of the fixture's marketing banners the list offers; null answers `success` false. */
+  marketingBanners: number | null;
   [key: string]: unknown;
 }
 
@@ -31,5 +33,6 @@ export function initialState(): DevhostState {
     accountCoupons: 3,
     accountHomePopup: 'on',
     accountCancelNotice: '帳號已註銷',
+    marketingBanners: 3,
   };
 }
