@@ -43,6 +43,8 @@ export interface NativeRouteParams {
   TicketTransferThirdPay: { orderId?: Id; url?: string; paymentType?: Id };
   TicketTransferPayResult: { orderId?: Id; ctcOrderId?: Id; pageType?: string };
   TicketTransferOrderList: { backHome?: boolean };
+  OverloadTicketDetail: { id?: Id; callback?: string };
+  OverloadTicketLotteryCodeIndex: { id?: Id };
 }
 
 /** A record id as the server gave it. */

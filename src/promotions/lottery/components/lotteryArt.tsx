@@ -105,7 +105,7 @@ export function FinishedBadge({ language, size = 60 }: { language: ArtLanguage; 
 }
 
 /** The brand mark at the foot of the lottery screens and the share poster. */
-export function LotteryLogo({ width = 100, height = 35 }: Size) {
+export function LotteryLogo({ width = 100, height = 35 }: Partial<Size>) {
   return (
     <Svg width={width} height={height} viewBox="0 0 100 35">
       <Rect x={0} y={5} width={25} height={25} rx={7} fill={lotteryColors.red} />
@@ -117,7 +117,7 @@ export function LotteryLogo({ width = 100, height = 35 }: Size) {
 }
 
 /** The free-ticket badge of the share poster and the win card. */
-export function FreeTicketBadge({ width = 64, height = 64 }: Size) {
+export function FreeTicketBadge({ width = 64, height = 64 }: Partial<Size>) {
   return (
     <Svg width={width} height={height} viewBox="0 0 64 64">
       <Path d="M8 16h48v10a6 6 0 000 12v10H8V38a6 6 0 000-12z" fill={lotteryColors.red} />
