@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { accountPages, accountRoutes } from './api/account';
 import { activityListRoutes } from './api/activityList';
+import { bannerRoutes } from './api/banners';
 import { appUpdateRoutes } from './api/appUpdate';
 import { cityRoutes } from './api/city';
 import { currencyRoutes } from './api/currency';
@@ -73,6 +74,7 @@ export const AREAS: Area[] = [
   { routes: (app) => cityRoutes(app) },
   { pages: guaranteePages },
   { routes: (app, { state }) => accountRoutes(app, state), pages: accountPages },
+  { routes: (app, { state }) => bannerRoutes(app, state) },
   {
     routes: (app, ctx) => {
       orderRoutes(app, ctx);

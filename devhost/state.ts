@@ -27,6 +27,8 @@ export interface DevhostState {
   lotteryJoinResult: 'ok' | 'closed';
   /** Free shows the test account joined since the last reset; each holds its first code. */
   lotteryJoined: number[];
+  /** How many of the fixture's marketing banners the list offers; null answers `success` false. */
+  marketingBanners: number | null;
   [key: string]: unknown;
 }
 
@@ -46,5 +48,6 @@ export function initialState(): DevhostState {
     resaleListings: null,
     lotteryJoinResult: 'ok',
     lotteryJoined: [],
+    marketingBanners: 3,
   };
 }
