@@ -58,6 +58,22 @@ export const colors = {
     tagFade: '#FFF5E6',
     tagText: '#8A4B10',
     page: '#F5F6F8',
+    waitingPanel: '#EEEEEE',
+    veil: 'rgba(255, 255, 255, 0.7)',
+    success: '#00B578',
+    warning: '#FF8F1F',
+  },
+  // Payment-method marks, one colour each.
+  payMethod: {
+    visa: '#1A1F71',
+    master: '#EB001B',
+    amex: '#2E77BC',
+    alipay: '#1677FF',
+    alipayHK: '#0E9DEC',
+    wechat: '#1AAD19',
+    paypal: '#003087',
+    card: '#4B5563',
+    payNow: '#7B2A8E',
   },
 } as const;
 
