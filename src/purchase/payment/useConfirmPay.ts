@@ -179,7 +179,9 @@ export function useConfirmPay({ route, navigation }: Props) {
           toPaySuccess();
         } catch (error) {
           hideLoading();
-          const cancelled = isRecord(error) && error.name === 'WechatError' && error.code === WECHAT_CANCELLED;
+          // The client rejects with an Error of its own, not a plain record.
+          const wechat = typeof error === 'object' && error !== null ? (error as { name?: unknown; code?: unknown }) : {};
+          const cancelled = wechat.name === 'WechatError' && wechat.code === WECHAT_CANCELLED;
           toast.show(t(cancelled ? 'payment:paymentCancelToast' : 'payment:paymentErrorToast'));
           payErrorLog('wechat_pay_error', errorText(error));
         }
