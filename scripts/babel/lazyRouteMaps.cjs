@@ -29,7 +29,10 @@ module.exports = function lazyRouteMaps(api) {
   const { types: t } = api;
   const platform = api.caller((caller) => caller?.platform);
   const bundler = api.caller((caller) => caller?.bundler ?? caller?.name);
-  const active = bundler === 'metro' && Boolean(platform);
+  // jest-expo calls Babel as Metro would (same caller name and platform), so Jest is told apart by
+  // its own worker variable: tests mount the feature screens as plain components.
+  const underJest = Boolean(process.env.JEST_WORKER_ID);
+  const active = bundler === 'metro' && Boolean(platform) && !underJest;
   const web = platform === 'web';
 
   return {
