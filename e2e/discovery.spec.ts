@@ -1,4 +1,5 @@
-import { expect, login, test, type Devhost } from './fixtures';
+import { TEST_ACCOUNT } from '../devhost/api/account';
+import { expect, test, type Devhost } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const EN = { code: 'en', id: 2, languageType: 'ENGLISH', name: 'English' };
@@ -104,10 +105,7 @@ test.describe('Home', () => {
 test.describe('event pages', () => {
   test('a Top Events card opens the event detail page, which leads to the seat page and its message', async ({
     page,
-    baseURL,
   }) => {
-    // Logged in, so the confirmation the seat page opens can load its preview.
-    await login(page, baseURL!);
     await page.goto('/');
     const rare = page.getByTestId('home-rare-list');
     await rare.getByRole('button', { name: '音樂劇《霧港夜曲》' }).click();
@@ -132,7 +130,22 @@ test.describe('event pages', () => {
       pageName: 'ConfirmIndex',
       query: { ticketGroupId: '10232-C4.C5', count: 2, isContinuousSeat: true },
     });
+    // No one is logged in: the order confirmation hands over to the login gate, which brings it back.
+    const gate = page.getByTestId('EmailLogin');
+    await expect(gate).toBeVisible();
+    const gateQuery = new URL((await gate.locator('iframe').getAttribute('src')) ?? '', page.url()).searchParams;
+    expect(Object.fromEntries(gateQuery)).toMatchObject({
+      redirect: 'ConfirmIndex',
+      ticketGroupId: '10232-C4.C5',
+      count: '2',
+      isContinuousSeat: 'true',
+    });
+    const gatePage = gate.frameLocator('iframe');
+    await gatePage.getByLabel('電郵', { exact: true }).fill(TEST_ACCOUNT.email);
+    await gatePage.getByLabel('密碼', { exact: true }).fill(TEST_ACCOUNT.password);
+    await gatePage.getByRole('button', { name: '登錄', exact: true }).click();
     await expect(page.getByTestId('ConfirmIndex')).toBeVisible();
+    await expect(gate).toHaveCount(0);
   });
 
   test('a search keyword with spaces and "&" reaches the result page encoded', async ({ page }) => {
