@@ -6,7 +6,9 @@ import { cityRoutes } from './api/city';
 import { currencyRoutes } from './api/currency';
 import { homeRoutes } from './api/home';
 import { languageRoutes } from './api/language';
+import { marketingRoutes } from './api/marketing';
 import { orderRoutes } from './api/order';
+import { paymentRoutes } from './api/payment';
 import { pickerRoutes } from './api/pickers';
 import type { Recorder } from './recorder';
 import type { DevhostState } from './state';
@@ -73,7 +75,9 @@ export const AREAS: Area[] = [
     routes: (app, ctx) => {
       orderRoutes(app, ctx);
       pickerRoutes(app, ctx);
+      paymentRoutes(app, ctx);
     },
     pages: pickerPages,
   },
+  { routes: (app, ctx) => marketingRoutes(app, ctx) },
 ];

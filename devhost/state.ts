@@ -13,6 +13,15 @@ export interface DevhostState {
   orderPreview: string;
   /** Purchase: the test account's addresses, attendees and orders; made at first use, dropped by a reset. */
   purchaseData: unknown;
+  /** Purchase: seconds a new order may be paid (the fixture's 900 when null). */
+  payLeftSeconds: number | null;
+  /**
+   * Purchase: what the payment check answers: null for the order's own state, "pending", "paid",
+   * "failed", "cancelled", or a sequence of statuses such as "10, 10, 1" (the last one repeats).
+   */
+  payCheckStatus: string | null;
+  /** Marketing: whether the payment-success screen offers its invitation banner. */
+  marketingInvite: boolean;
   [key: string]: unknown;
 }
 
@@ -25,5 +34,8 @@ export function initialState(): DevhostState {
     geoLanguage: 'zh-HK',
     orderPreview: 'plain',
     purchaseData: null,
+    payLeftSeconds: null,
+    payCheckStatus: null,
+    marketingInvite: true,
   };
 }
