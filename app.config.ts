@@ -7,6 +7,18 @@ const updatesUrl = process.env.EXPO_UPDATES_URL;
 const codeSigningCertificate = process.env.EXPO_UPDATES_CODE_SIGNING_CERTIFICATE;
 const updatesEnabled = Boolean(updatesUrl && codeSigningCertificate);
 
+// Google sign-in on iOS returns to the app through the reversed iOS client id; the plugin
+// refuses any other scheme, so it gets one only when the id is set.
+const googleIosClientId = process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID?.trim();
+const googleSignInPlugin: NonNullable<ExpoConfig['plugins']>[number] = googleIosClientId
+  ? [
+      '@react-native-google-signin/google-signin',
+      {
+        iosUrlScheme: `com.googleusercontent.apps.${googleIosClientId.replace(/\.apps\.googleusercontent\.com$/, '')}`,
+      },
+    ]
+  : '@react-native-google-signin/google-signin';
+
 // Android 11+ answers "can open" for store addresses only when the manifest declares
 // the query; the update check asks it to decide between the store and the package download.
 const withStoreQuery: ConfigPlugin = (expoConfig) =>
@@ -59,6 +71,7 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
     'expo-image',
     'expo-localization',
     ['expo-media-library', { isAccessMediaLocationEnabled: false }],
+    googleSignInPlugin,
   ],
 });
 

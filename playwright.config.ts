@@ -29,7 +29,8 @@ export default defineConfig({
   webServer: {
     command: './node_modules/.bin/tsx devhost/server.ts',
     url: `${baseURL}/__devhost/state`,
-    env: { DEVHOST_PORT: String(port) },
+    // The browser tests' own build (scripts/e2e.mjs), not the one `npm start` serves.
+    env: { DEVHOST_PORT: String(port), DEVHOST_DIST: process.env.DEVHOST_DIST ?? 'dist-e2e' },
     reuseExistingServer: false,
     timeout: 30_000,
   },

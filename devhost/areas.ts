@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { accountPages, accountRoutes } from './api/account';
 import { activityListRoutes } from './api/activityList';
 import { appUpdateRoutes } from './api/appUpdate';
 import { cityRoutes } from './api/city';
@@ -10,6 +11,8 @@ import { marketingRoutes } from './api/marketing';
 import { orderRoutes } from './api/order';
 import { paymentRoutes } from './api/payment';
 import { pickerRoutes } from './api/pickers';
+import { resaleRoutes } from './api/resale';
+import { lotteryRoutes } from './api/lottery';
 import type { Recorder } from './recorder';
 import type { DevhostState } from './state';
 
@@ -71,6 +74,7 @@ export const AREAS: Area[] = [
   { routes: (app) => homeRoutes(app), pages: discoveryPages },
   { routes: (app) => cityRoutes(app) },
   { pages: guaranteePages },
+  { routes: (app, { state }) => accountRoutes(app, state), pages: accountPages },
   {
     routes: (app, ctx) => {
       orderRoutes(app, ctx);
@@ -80,4 +84,6 @@ export const AREAS: Area[] = [
     pages: pickerPages,
   },
   { routes: (app, ctx) => marketingRoutes(app, ctx) },
+  { routes: (app, { state }) => resaleRoutes(app, state) },
+  { routes: (app, { state }) => lotteryRoutes(app, state) },
 ];

@@ -9,6 +9,14 @@ export interface DevhostState {
   appVersion: 'current' | 'newer' | 'forced';
   /** The language the host guesses for a caller; null guesses none. */
   geoLanguage: string | null;
+  /** The Google login is refused whatever token comes. */
+  accountGoogleRefused: boolean;
+  /** The test account's coupon count in the user counters. */
+  accountCoupons: number | string;
+  /** The test account's home-page pop-up switch; null gives an empty notification list. */
+  accountHomePopup: 'on' | 'off' | null;
+  /** The notice a deactivation answers with. */
+  accountCancelNotice: string;
   /** Purchase: which order preview the host answers (plain, resale, courier, courierNoAddress, attendees, noCoupon). */
   orderPreview: string;
   /** Purchase: the test account's addresses, attendees and orders; made at first use, dropped by a reset. */
@@ -22,6 +30,12 @@ export interface DevhostState {
   payCheckStatus: string | null;
   /** Marketing: whether the payment-success screen offers its invitation banner. */
   marketingInvite: boolean;
+  /** The test account's resale listings as publishing, revising and cancelling left them; null is the seeded set. */
+  resaleListings: unknown[] | null;
+  /** How a lottery join is answered: accepted, or refused with an envelope as a closed draw. */
+  lotteryJoinResult: 'ok' | 'closed';
+  /** Free shows the test account joined since the last reset; each holds its first code. */
+  lotteryJoined: number[];
   [key: string]: unknown;
 }
 
@@ -32,10 +46,17 @@ export function initialState(): DevhostState {
     listingBulk: null,
     appVersion: 'current',
     geoLanguage: 'zh-HK',
+    accountGoogleRefused: false,
+    accountCoupons: 3,
+    accountHomePopup: 'on',
+    accountCancelNotice: '帳號已註銷',
     orderPreview: 'plain',
     purchaseData: null,
     payLeftSeconds: null,
     payCheckStatus: null,
     marketingInvite: true,
+    resaleListings: null,
+    lotteryJoinResult: 'ok',
+    lotteryJoined: [],
   };
 }

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { TEST_ACCOUNT } from '../devhost/api/account';
 import { expect, login, test, type Devhost } from './fixtures';
 
 const EN = { code: 'en', id: 2, languageType: 'ENGLISH', name: 'English' };
@@ -95,6 +96,28 @@ test.describe('order confirmation', () => {
       deliver: { type: 4, name: '陳大文', phone: '852-61234567', mailNo: 'buyer@example.test' },
       couponIds: ['C50'],
     });
+  });
+
+  test('without a session the preview hands over to the login gate, whose login comes back to the confirmation', async ({
+    page,
+    devhost,
+  }) => {
+    await page.goto('/');
+    await page.getByTestId('home-rare-list').getByRole('button', { name: /霧港夜曲/ }).click();
+    await page.getByTestId('ActivityDetail').frameLocator('iframe').getByRole('button', { name: '選座購票' }).click();
+    const seat = page.getByTestId('ActivitySeat').frameLocator('iframe');
+    await seat.getByRole('button', { name: 'C4', exact: true }).click();
+    await seat.getByRole('button', { name: '確認選座' }).click();
+    const gate = page.frameLocator('[data-testid="EmailLogin"] iframe');
+    await gate.getByLabel('電郵', { exact: true }).fill(TEST_ACCOUNT.email);
+    await gate.getByLabel('密碼', { exact: true }).fill(TEST_ACCOUNT.password);
+    await gate.getByRole('button', { name: '登錄', exact: true }).click();
+    const confirm = page.getByTestId('ConfirmIndex');
+    await expect(confirm.getByTestId('confirm-activity-card')).toBeVisible();
+    const previews = await devhost.requests({ path: '/api/order/confirm' });
+    expect(previews[0]!.query.ticketGroupDetails).toBe('[{ticketGroupId:10232-C4,count:1}]');
+    expect(previews.at(-1)!.query.ticketGroupDetails).toMatch(/^\[\{ticketGroupId:10232-C4,count:1/);
+    expect(previews.at(-1)!.headers.cookie).toContain('qzid=');
   });
 
   for (const language of ['zh-HK', 'en'] as const) {

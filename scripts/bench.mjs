@@ -1,55 +1,179 @@
-// Benchmark (prints figures, passes no judgement): web preview start-up in Chromium against the dev host.
+// Benchmark (prints figures, passes no judgement): web preview start-up in Chromium against the dev
+// host, beside the floor (bench/floor/, a bare Expo app of the same SDK: a root view and a text),
+// with the floor loaded alternately with the app in the same run.
 import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
-import { buildWeb } from './buildWeb.mjs';
+import { exportApp, PROJECT_DIR } from './buildWeb.mjs';
 import { CHROMIUM_ARGS, ensureChromium } from './chromium.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const port = Number(process.env.BENCH_PORT ?? 8096);
+const floorPort = Number(process.env.BENCH_FLOOR_PORT ?? port + 1);
 const base = `http://127.0.0.1:${port}`;
+const floorBase = `http://127.0.0.1:${floorPort}`;
+
+// The benchmark's own builds: never the folders `npm start` or the browser tests serve.
+const OUT = 'dist-bench';
+const BUILDS = {
+  web: join(OUT, 'web'),
+  android: join(OUT, 'android'),
+  floorWeb: join(OUT, 'floor-web'),
+  floorAndroid: join(OUT, 'floor-android'),
+};
+const FLOOR_DIR = join(PROJECT_DIR, 'bench', 'floor');
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const kb = (bytes) => `${(bytes / 1000).toFixed(0)} kB`;
+const ratio = (app, floor) => `${(app / floor).toFixed(2)} ×`;
 
-function bundleSizes() {
-  const dir = 'dist-web/_expo/static/js/web';
-  return readdirSync(dir)
-    .filter((f) => f.endsWith('.js'))
-    .map((f) => {
-      const raw = readFileSync(join(dir, f));
-      return { file: f, raw: raw.length, gzip: gzipSync(raw, { level: 9 }).length };
-    });
+function build() {
+  // The floor reads no settings; the app gets the ones given to this run.
+  const floorEnv = Object.fromEntries(Object.entries(process.env).filter(([k]) => !k.startsWith('EXPO_PUBLIC_')));
+  exportApp({ platform: 'web', outputDir: BUILDS.web, quiet: true });
+  exportApp({ platform: 'web', outputDir: join('..', '..', BUILDS.floorWeb), projectDir: FLOOR_DIR, env: floorEnv, quiet: true });
+  exportApp({ platform: 'android', outputDir: BUILDS.android, quiet: true });
+  exportApp({
+    platform: 'android',
+    outputDir: join('..', '..', BUILDS.floorAndroid),
+    projectDir: FLOOR_DIR,
+    env: floorEnv,
+    quiet: true,
+  });
 }
 
-async function waitForHost() {
+/** The Hermes bytecode files of an Android export, in bytes. */
+function hermesSize(dir) {
+  const js = join(dir, '_expo', 'static', 'js', 'android');
+  return readdirSync(js)
+    .filter((f) => f.endsWith('.hbc'))
+    .reduce((sum, f) => sum + statSync(join(js, f)).size, 0);
+}
+
+/** Raw and gzip -9 bytes of the given script paths of a web export. */
+function scriptSizes(dir, paths) {
+  let raw = 0;
+  let gzip = 0;
+  for (const p of paths) {
+    const file = join(dir, p);
+    if (!existsSync(file)) continue;
+    const bytes = readFileSync(file);
+    raw += bytes.length;
+    gzip += gzipSync(bytes, { level: 9 }).length;
+  }
+  return { raw, gzip };
+}
+
+function allScripts(dir) {
+  const js = join('_expo', 'static', 'js', 'web');
+  return readdirSync(join(dir, js))
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => `/${js}/${f}`);
+}
+
+function startHost(hostPort, dist) {
+  return spawn('./node_modules/.bin/tsx', ['devhost/server.ts'], {
+    env: { ...process.env, DEVHOST_PORT: String(hostPort), DEVHOST_DIST: dist },
+    stdio: 'ignore',
+  });
+}
+
+async function waitForHost(url) {
   for (let i = 0; i < 100; i++) {
     try {
-      if ((await fetch(`${base}/__devhost/state`)).ok) return;
+      if ((await fetch(`${url}/__devhost/state`)).ok) return;
     } catch {
       // not up yet
     }
     await new Promise((r) => setTimeout(r, 200));
   }
-  throw new Error('dev host did not start');
+  throw new Error(`dev host at ${url} did not start`);
 }
 
-/** Milliseconds from navigation start until the locator is visible, per fresh context. */
-async function timeTo(browser, marks) {
-  const results = Object.fromEntries(Object.keys(marks).map((k) => [k, []]));
-  for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    await page.goto(base + '/', { waitUntil: 'commit' });
-    for (const [name, locate] of Object.entries(marks)) {
-      await locate(page).first().waitFor({ timeout: 30000 });
-      results[name].push(await page.evaluate(() => performance.now()));
+/**
+ * Runs in the page before its scripts: every animation frame, looks for each mark's element and
+ * notes the first frame in which it is laid out (the frame it is painted in), with the scripts the
+ * page had loaded by then.
+ */
+function frameRecorder(marks) {
+  const found = {};
+  window.__bench = found;
+  const matches = (mark) => {
+    for (const el of document.querySelectorAll(mark.selector)) {
+      if ((!mark.text || el.textContent.includes(mark.text)) && el.getClientRects().length > 0) return true;
     }
-    await context.close();
+    return false;
+  };
+  const onFrame = () => {
+    for (const mark of marks) {
+      if (found[mark.name] || !matches(mark)) continue;
+      found[mark.name] = {
+        at: performance.now(),
+        scripts: performance
+          .getEntriesByType('resource')
+          .filter((e) => e.initiatorType === 'script' || /\.js(\?|$)/.test(e.name))
+          .map((e) => new URL(e.name).pathname),
+      };
+    }
+    if (marks.some((mark) => !found[mark.name])) requestAnimationFrame(onFrame);
+  };
+  requestAnimationFrame(onFrame);
+}
+
+/** One fresh load (new context, empty caches): ms from navigation start to each mark's frame. */
+async function load(browser, url, marks) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(frameRecorder, marks);
+  const page = await context.newPage();
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction((names) => names.every((n) => window.__bench?.[n]), marks.map((m) => m.name), {
+    timeout: 30000,
+    polling: 50,
+  });
+  const found = await page.evaluate(() => window.__bench);
+  await context.close();
+  return found;
+}
+
+const APP_MARKS = [
+  { name: 'tab frame', selector: '[role="tab"]', text: '首頁' },
+  // Home's first section with data from its one request.
+  { name: 'Home with data', selector: '[data-testid="home-section-rare"]' },
+];
+const FLOOR_MARKS = [{ name: 'first frame', selector: '[data-testid="floor-text"]' }];
+
+/**
+ * Other builds to load in the same run, beside this one: `BENCH_COMPARE="label=folder;label=folder"`, each
+ * folder laid out as dist-bench (`web/`, and `android/` for the Hermes size). Changes are measured side by side
+ * this way, under the same machine load.
+ */
+function compared() {
+  const spec = process.env.BENCH_COMPARE?.trim();
+  if (!spec) return [];
+  return spec.split(';').map((item) => {
+    const [label, dir] = item.split('=');
+    if (!label || !dir || !existsSync(join(dir, 'web'))) throw new Error(`BENCH_COMPARE: no web export in "${dir}"`);
+    return { label, web: join(dir, 'web'), android: join(dir, 'android') };
+  });
+}
+
+/** Loads of every app build and of the floor, alternating, after one discarded load of each. */
+async function startUp(browser, apps) {
+  const targets = [...apps.map((app) => ({ ...app, marks: APP_MARKS })), { label: 'floor', url: floorBase, marks: FLOOR_MARKS }];
+  for (const target of targets) await load(browser, target.url + '/', target.marks);
+  const figures = Object.fromEntries(targets.map((t) => [t.label, { times: {}, scripts: [] }]));
+  for (let i = 0; i < RUNS; i++) {
+    for (const target of targets) {
+      const found = await load(browser, target.url + '/', target.marks);
+      const entry = figures[target.label];
+      for (const mark of target.marks) (entry.times[mark.name] ??= []).push(found[mark.name].at);
+      entry.scripts = found[target.marks[0].name].scripts;
+    }
   }
-  return results;
+  return figures;
 }
 
 /**
@@ -127,39 +251,61 @@ async function allEventsRows(browser) {
 }
 
 const executablePath = ensureChromium();
-if (!process.env.BENCH_SKIP_BUILD) buildWeb();
-const host = spawn('./node_modules/.bin/tsx', ['devhost/server.ts'], {
-  env: { ...process.env, DEVHOST_PORT: String(port) },
-  stdio: 'ignore',
-});
+if (!process.env.BENCH_SKIP_BUILD) build();
+const apps = [{ label: 'app', web: BUILDS.web, android: BUILDS.android }, ...compared()].map((app, i) => ({
+  ...app,
+  port: i === 0 ? port : floorPort + i,
+}));
+for (const app of apps) app.url = `http://127.0.0.1:${app.port}`;
+const hosts = [...apps.map((app) => startHost(app.port, app.web)), startHost(floorPort, BUILDS.floorWeb)];
 try {
-  await waitForHost();
+  await Promise.all([...apps.map((app) => waitForHost(app.url)), waitForHost(floorBase)]);
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
-  const results = await timeTo(browser, {
-    'tab frame drawn': (page) => page.getByRole('tab', { name: '首頁' }),
-    // Home's first section with data from its one request.
-    'Home sections drawn': (page) => page.getByTestId('home-section-rare'),
-  });
+  const start = await startUp(browser, apps);
   const hybrid = await hybridPage(browser);
   const listRows = await allEventsRows(browser);
   await browser.close();
+
+  const range = (xs) =>
+    `median ${String(Math.round(median(xs))).padStart(4)} (min ${Math.round(Math.min(...xs))}, max ${Math.round(Math.max(...xs))})`;
+  const floorFrame = median(start.floor.times['first frame']);
+  const floorStart = scriptSizes(BUILDS.floorWeb, start.floor.scripts);
+  const hbcFloor = hermesSize(BUILDS.floorAndroid);
+  console.log(
+    `\nweb preview start-up against the floor, ${RUNS} fresh loads of each, alternating (ms from navigation start to the frame drawn):`,
+  );
+  console.log(`  floor: first frame          ${range(start.floor.times['first frame'])}`);
+  for (const app of apps) {
+    for (const [name, xs] of Object.entries(start[app.label].times)) {
+      console.log(`  ${`${app.label}: ${name}`.padEnd(27)} ${range(xs)}   ${ratio(median(xs), floorFrame)} the floor's first frame`);
+    }
+  }
+  console.log('\nweb JS loaded before the first frame (gzip -9), and the Android Hermes bundle:');
+  console.log(`  floor: web ${kb(floorStart.gzip)} (raw ${kb(floorStart.raw)}), Hermes ${kb(hbcFloor)}`);
+  for (const app of apps) {
+    const atStart = scriptSizes(app.web, start[app.label].scripts);
+    const all = scriptSizes(app.web, allScripts(app.web));
+    const hbc = existsSync(app.android) ? hermesSize(app.android) : 0;
+    console.log(
+      `  ${app.label}: web ${kb(atStart.gzip)} (raw ${kb(atStart.raw)}, ${start[app.label].scripts.length} files)   ${ratio(atStart.gzip, floorStart.gzip)}` +
+        `; every chunk ${kb(all.gzip)} (${allScripts(app.web).length} files)` +
+        (hbc ? `; Hermes ${kb(hbc)}   ${ratio(hbc, hbcFloor)}` : ''),
+    );
+  }
+
   const print = (figures) => {
     for (const [name, xs] of Object.entries(figures)) {
       const r = xs.map(Math.round);
       console.log(`  ${name.padEnd(24)} median ${median(r)}  (min ${Math.min(...r)}, max ${Math.max(...r)})`);
     }
   };
-  console.log(`\nweb preview start-up, ${RUNS} fresh loads (ms from navigation start):`);
-  print(results);
   console.log(`\nhybrid page to first content, ${RUNS} runs (pushed: ms from the tap; direct: ms from navigation start):`);
   print(hybrid);
   console.log('\nAllEvents list in the browser, 1000 events loaded, 390x844 window (rows 146 high):');
   console.log(`  rows mounted at the top          ${listRows.atTop}`);
   console.log(`  rows mounted while scrolling     max ${Math.max(...listRows.counts)} over ${listRows.counts.length} steps to halfway`);
-  console.log('\nweb bundle:');
-  for (const b of bundleSizes()) console.log(`  ${b.file}  raw ${b.raw} B, gzip -9 ${b.gzip} B`);
 } finally {
-  host.kill();
+  for (const host of hosts) host.kill();
 }
 
 // The same list in the component renderer, where the renders of each row can be counted.

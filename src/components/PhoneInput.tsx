@@ -11,6 +11,7 @@ import { PopupModal } from './PopupModal';
 import { SearchInput } from './SearchInput';
 import { colors, themeColors } from './styles/colors';
 import { activityStyles } from './styles/sharedStyles';
+import { noFocusRing } from './styles/focusRing';
 
 export interface PhoneParts {
   prefix: string;
@@ -119,7 +120,7 @@ export function PhoneInput({
         {!auth && <View style={styles.formDivider} />}
       </Pressable>
       <TextInput
-        style={auth ? [styles.authField, activityStyles.inputText] : styles.formField}
+        style={auth ? [styles.authField, activityStyles.inputText, noFocusRing] : [styles.formField, noFocusRing]}
         value={phone}
         onChangeText={(text) => setPhone(text)}
         keyboardType="number-pad"

@@ -15,6 +15,7 @@ import { DismissKeyboard } from './DismissKeyboard';
 import { ClearIcon } from './icons/Icons';
 import { PText } from './PText';
 import { colors, themeColors } from './styles/colors';
+import { noFocusRing } from './styles/focusRing';
 
 export interface SearchInputHandle {
   onFocus: () => void;
@@ -75,7 +76,7 @@ export function SearchInput({
       <DismissKeyboard style={styles.fieldArea}>
         <TextInput
           ref={input}
-          style={styles.field}
+          style={[styles.field, noFocusRing]}
           value={text}
           onChangeText={edit}
           onSubmitEditing={search}

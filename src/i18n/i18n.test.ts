@@ -26,7 +26,7 @@ describe('catalogues', () => {
 
   it.each([
     ['route', 55],
-    ['common', 222],
+    ['common', 224],
     ['country', 226],
     ['form', 92],
     ['orders', 76],

@@ -52,4 +52,7 @@ export const config = {
   iosAppId: process.env.EXPO_PUBLIC_IOS_APP_ID?.trim() || '6443210987',
   androidAppId: process.env.EXPO_PUBLIC_ANDROID_APP_ID?.trim() || 'com.orvessa.android',
   wechatAppId: process.env.EXPO_PUBLIC_WX_APP_ID?.trim() || 'wx0000000000000000',
+  // Without these Google sign-in reports itself unavailable.
+  googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID?.trim() || '',
+  googleIosClientId: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID?.trim() || '',
 } as const;

@@ -16,9 +16,13 @@ export function StackNavigator({ root }: { root: keyof RootStackParamList }) {
         gestureDirection: 'horizontal',
       }}
     >
-      {routes.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component} />
-      ))}
+      {routes.map(({ name, component, getComponent }) =>
+        getComponent ? (
+          <Stack.Screen key={name} name={name} getComponent={getComponent} />
+        ) : (
+          <Stack.Screen key={name} name={name} component={component!} />
+        ),
+      )}
     </Stack.Navigator>
   );
 }

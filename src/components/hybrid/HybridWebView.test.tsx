@@ -7,7 +7,7 @@ import * as Location from 'expo-location';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { PlatformGuarantee } from '../../account/PlatformGuarantee';
+import { PlatformGuarantee } from '../../account/help/PlatformGuarantee';
 import { config } from '../../shell/config';
 import { deviceInfo } from '../../shell/device/deviceInfo';
 import { useEvent } from '../../shell/events/useEvent';

@@ -10,6 +10,31 @@ export const colors = {
   skeleton: '#E0E0E0',
   posterPlaceholder: '#F5F5F5',
   cancelPink: '#FDE9EE',
+  // Resale
+  greyText: '#525866',
+  pageGrey: '#F4F3F4',
+  faqGround: '#F6F8FA',
+  plate: '#F5F5F5',
+  faint: '#C4C7CC',
+  orange: '#FF6921',
+  palePink: '#FFF0F4',
+  disabledGround: '#F0F1F3',
+  disabledText: '#A1A4AD',
+  pendingPanel: '#EEEEEE',
+  badgeFrom: '#E659E6',
+  badgeVia: '#FF3C8E',
+  badgeTo: '#F21853',
+  // Account
+  /** Behind the account header and the settings lists. */
+  settingsGround: '#F5F6F8',
+  /** Borders of secondary buttons and inputs. */
+  border: '#C4C7CC',
+  /** Warnings meant for developers only. */
+  red: '#E5202E',
+  /** Switch track while off. */
+  switchOff: '#D9DBE0',
+  whatsApp: '#25D366',
+  wechat: '#07C160',
   // The purchase screens: the resale-purchase purple beside the usual pink-red, and their panels.
   purchase: {
     pinkRed: '#F31C5A',
@@ -53,4 +78,30 @@ export const colors = {
 export const themeColors = {
   selectionColor: colors.theme,
   placeholder: '#C4C7CC',
+} as const;
+
+/** The free-ticket lottery and the promotions around it. */
+export const lotteryColors = {
+  red: '#F21854',
+  paleRed: 'rgba(242, 24, 84, 0.1)',
+  pink: '#FF2661',
+  violet: '#A28AF3',
+  ground: '#F5F6F8',
+  shade: 'rgba(0, 0, 0, 0.3)',
+  darkShade: 'rgba(0, 0, 0, 0.5)',
+  lightBorder: '#E2E4E9',
+  grey: '#868C98',
+  dark: '#20232D',
+  winGradient: ['#FF3754', '#FF4E81', '#FF63AB'],
+  noWin: '#47465D',
+  notJoinedGradient: ['#727488', '#85889E'],
+  countdownGradient: ['#FFD1E4', '#FFF4EC'],
+  newUserGradient: ['#FEB3D8', '#FF438D'],
+  shareGradient: ['#FFC9DA', '#FFFFFF'],
+  buttonGradient: ['#FF5C8A', '#F21854'],
+  gold: '#FFD66B',
+  overlay: 'rgba(0, 0, 0, 0.7)',
+  darkOverlay: 'rgba(0, 0, 0, 0.8)',
+  noticeGradient: ['#FFF1F5', '#FFE3EC'],
+  noticeBorder: '#FFC2D4',
 } as const;

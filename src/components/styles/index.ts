@@ -1,4 +1,5 @@
 export { colors, themeColors } from './colors';
+export { noFocusRing } from './focusRing';
 export { screenSize } from './screenSize';
 export { activityStyles, borderStyles, safeAreaStyles } from './sharedStyles';
 export { useStatusHeight } from './useStatusHeight';

@@ -22,6 +22,8 @@ import { listFooter } from './listing';
 import { useCollapsingHeader } from './useCollapsingHeader';
 import { useListing } from './useListing';
 
+const SEARCH_GAP = 8;
+
 /** The AllEvents tab: events by category, region and date, page by page. */
 export function AllEvents() {
   const { t } = useTranslation();
@@ -113,7 +115,9 @@ export function AllEvents() {
   const dateLabel = state.currentDate?.name ?? '';
 
   return (
-    <View testID="AllEvents" style={[styles.screen, { paddingTop: statusHeight }]}>
+    // The bar keeps a gap below the status bar, as Home's does, so it never sits on the window's edge
+    // where there is no status bar (the web preview).
+    <View testID="AllEvents" style={[styles.screen, { paddingTop: statusHeight + SEARCH_GAP }]}>
       <Animated.View testID="all-events-header" style={[styles.header, header.headerStyle]}>
         <SearchCard onInput={openSearch} onSearch={searchKeyword} />
       </Animated.View>

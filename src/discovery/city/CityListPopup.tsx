@@ -9,6 +9,7 @@ import { PCell } from '../../components/PCell';
 import { PopupModal } from '../../components/PopupModal';
 import { PText } from '../../components/PText';
 import { colors, themeColors } from '../../components/styles/colors';
+import { noFocusRing } from '../../components/styles/focusRing';
 import { PositionFailure, permissions, useLocationPermission } from '../../shell/permissions';
 import { utils } from '../../shell/utils';
 import { cityApi, type City } from '../cityApi';
@@ -167,7 +168,7 @@ export function CityListPopup({ title, visible, isFilter, currentCity, onClose, 
     <View style={styles.searchRow}>
       <SearchGlassIcon />
       <TextInput
-        style={styles.input}
+        style={[styles.input, noFocusRing]}
         value={text}
         onChangeText={onText}
         onSubmitEditing={() => search(text)}

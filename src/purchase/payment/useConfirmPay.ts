@@ -179,7 +179,8 @@ export function useConfirmPay({ route, navigation }: Props) {
           toPaySuccess();
         } catch (error) {
           hideLoading();
-          const cancelled = isRecord(error) && error.name === 'WechatError' && error.code === WECHAT_CANCELLED;
+          const reported = (typeof error === 'object' && error !== null ? error : {}) as { name?: unknown; code?: unknown };
+          const cancelled = reported.name === 'WechatError' && reported.code === WECHAT_CANCELLED;
           toast.show(t(cancelled ? 'payment:paymentCancelToast' : 'payment:paymentErrorToast'));
           payErrorLog('wechat_pay_error', errorText(error));
         }

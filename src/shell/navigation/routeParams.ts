@@ -5,6 +5,7 @@
 export interface NativeRouteParams {
   Root: { screen?: string };
   Launch: undefined;
+  WebPage: { path?: string; titleKey?: string };
   // The purchase road.
   ConfirmPay: { orderId?: string | number; type?: 'continuePay' };
   ConfirmThirdPay: { orderId?: string | number; url?: string; paymentType?: number };
@@ -17,7 +18,37 @@ export interface NativeRouteParams {
   AddressForm: { needSetSessionItem?: boolean };
   CustomerList: { count?: number };
   CustomerForm: { count?: number; redirect?: 'CustomerList'; needSetSessionItem?: boolean; id?: string | number };
+  CustomerTicketDetail: { id?: Id; activityEventId?: Id; ticketCategoryId?: Id; ticketType?: Id };
+  CustomerTicketConfirm: {
+    activityId?: Id;
+    activityEventId?: Id;
+    ticketCategoryId?: Id;
+    ticketType?: Id;
+    seatInfo?: string;
+    c2cTicketId?: Id;
+    sellAmount?: Id;
+    salePrice?: Id;
+    contiguousSeat?: unknown;
+    separateSold?: unknown;
+    mail?: string;
+    phone?: string;
+    agree1?: boolean | string;
+    agree2?: boolean | string;
+    /** "onSubmit" after the login gate: publish (or change) at once. */
+    callback?: string;
+  };
+  CustomerTicketOrderDetail: { id?: Id };
+  TicketTransferDetail: { id?: Id };
+  TicketTransferPay: { orderId?: Id; ctcOrderId?: Id };
+  TicketTransferThirdPay: { orderId?: Id; url?: string; paymentType?: Id };
+  TicketTransferPayResult: { orderId?: Id; ctcOrderId?: Id; pageType?: string };
+  TicketTransferOrderList: { backHome?: boolean };
+  OverloadTicketDetail: { id?: Id; callback?: string };
+  OverloadTicketLotteryCodeIndex: { id?: Id };
 }
+
+/** A record id as the server gave it. */
+type Id = string | number;
 
 /** A flag that went through a page: true for true or "true". */
 export function readFlag(value: unknown): boolean {

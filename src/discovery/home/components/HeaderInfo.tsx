@@ -40,7 +40,9 @@ export function HeaderInfo({ currentCityName, language, onSwitchCity, onSwitchLa
           testID="home-language-switch"
         >
           <GlobeIcon />
-          <PText style={styles.label}>{code}</PText>
+          <PText style={[styles.label, styles.code]} numberOfLines={1}>
+            {code}
+          </PText>
         </Pressable>
       </View>
     </View>
@@ -60,4 +62,7 @@ const styles = StyleSheet.create({
   switch: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, maxWidth: 140 },
   second: { marginLeft: 12 },
   label: { marginLeft: 4, fontSize: 12, lineHeight: 16, fontWeight: '500', color: '#20232D' },
+  // The code arrives after the first frame; its room is kept from the start ("ZH-HK" fits), so the
+  // city switch beside it does not move under a finger.
+  code: { minWidth: 40 },
 });

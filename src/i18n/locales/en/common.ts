@@ -223,6 +223,8 @@ const common: Record<keyof typeof zhHK, string> = {
   hotCitySearchHintDesc: 'Try searching for contry or other regions.',
   isLow: '+',
   submitFailed: 'Submission failed, please try again later',
+  countDecrease: 'Fewer',
+  countIncrease: 'More',
 };
 
 export default common;

@@ -222,6 +222,9 @@ const common = {
   isLow: '起',
   // The feedback screen's failure message.
   submitFailed: '提交失敗，請稍後重試',
+  // The counter's minus and plus buttons, for screen readers.
+  countDecrease: '減少',
+  countIncrease: '增加',
 } as const;
 
 export default common;

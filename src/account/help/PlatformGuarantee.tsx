@@ -1,5 +1,5 @@
-import { HybridScreen, paramsOf } from '../components/hybrid/HybridScreen';
-import type { ScreenProps } from '../shell/navigation/types';
+import { HybridScreen, paramsOf } from '../../components/hybrid/HybridScreen';
+import type { ScreenProps } from '../../shell/navigation/types';
 
 /** The platform's guarantees, a page of the web host; the page draws its own header. */
 export function PlatformGuarantee({ route }: ScreenProps<'PlatformGuarantee'>) {

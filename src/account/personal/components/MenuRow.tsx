@@ -1,0 +1,44 @@
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import type { ReactNode } from 'react';
+
+import { RightIcon } from '../../../components/icons/Icons';
+import { borderStyles } from '../../../components/styles/sharedStyles';
+import { colors } from '../../../components/styles/colors';
+
+/** A menu row of the tab: icon, label, arrow; a border above all but the first. */
+export function MenuRow({
+  label,
+  icon,
+  first,
+  labelStyle,
+  onPress,
+  testID,
+}: {
+  label: string;
+  icon?: ReactNode;
+  first?: boolean;
+  labelStyle?: StyleProp<TextStyle>;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={({ pressed }) => [styles.row, !first && borderStyles.top, pressed && styles.pressed]}
+      onPress={onPress}
+    >
+      {icon ? <View style={styles.icon}>{icon}</View> : null}
+      <Text style={[styles.label, labelStyle]}>{label}</Text>
+      <RightIcon size={14} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 18 },
+  pressed: { opacity: 0.8 },
+  icon: { marginRight: 10 },
+  label: { flex: 1, fontSize: 14, lineHeight: 22, color: colors.title },
+});

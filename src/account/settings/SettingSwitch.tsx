@@ -1,0 +1,39 @@
+import { StyleSheet, Switch, Text, View } from 'react-native';
+
+import { colors } from '../../components/styles/colors';
+
+/** One settings row: its label and a switch. */
+export function SettingSwitch({
+  label,
+  value,
+  onToggle,
+  testID,
+  bold,
+}: {
+  label: string;
+  value: boolean;
+  onToggle: () => void;
+  testID: string;
+  bold?: boolean;
+}) {
+  return (
+    <View style={styles.row}>
+      <Text style={[styles.label, bold && styles.bold]}>{label}</Text>
+      <Switch
+        testID={testID}
+        accessibilityLabel={label}
+        value={value}
+        onValueChange={onToggle}
+        trackColor={{ false: colors.switchOff, true: colors.theme }}
+        thumbColor={colors.white}
+        ios_backgroundColor={colors.switchOff}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 16, gap: 12 },
+  label: { flex: 1, fontSize: 14, lineHeight: 20, color: colors.title },
+  bold: { fontWeight: 'bold' },
+});

@@ -1,0 +1,55 @@
+type FirstFrame = typeof import('./firstFrame');
+
+function freshModule(): FirstFrame {
+  let loaded: FirstFrame | undefined;
+  jest.isolateModules(() => {
+    loaded = require('./firstFrame');
+  });
+  return loaded!;
+}
+
+const flushTasks = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+describe('the first-frame signal', () => {
+  const realRaf = global.requestAnimationFrame;
+  afterEach(() => {
+    global.requestAnimationFrame = realRaf;
+    jest.useRealTimers();
+  });
+
+  it('fires in the task after the animation frame, not inside its callback (that runs before the paint)', async () => {
+    const frames: FrameRequestCallback[] = [];
+    global.requestAnimationFrame = (cb) => frames.push(cb);
+    const { reportTabFrameDrawn, tabFrameDrawn } = freshModule();
+    let fired = false;
+    tabFrameDrawn().then(() => {
+      fired = true;
+    });
+    reportTabFrameDrawn();
+    await flushTasks();
+    expect(fired).toBe(false);
+
+    frames.shift()!(0);
+    await Promise.resolve();
+    expect(fired).toBe(false);
+    await flushTasks();
+    expect(fired).toBe(true);
+  });
+
+  it('fires after the fall-back time when no frame is ever drawn', async () => {
+    jest.useFakeTimers();
+    global.requestAnimationFrame = () => 0;
+    const { FIRST_FRAME_FALLBACK_MS, reportTabFrameDrawn, tabFrameDrawn } = freshModule();
+    let fired = false;
+    tabFrameDrawn().then(() => {
+      fired = true;
+    });
+    reportTabFrameDrawn();
+    jest.advanceTimersByTime(FIRST_FRAME_FALLBACK_MS - 1);
+    await Promise.resolve();
+    expect(fired).toBe(false);
+    jest.advanceTimersByTime(1);
+    await Promise.resolve();
+    expect(fired).toBe(true);
+  });
+});
