@@ -8,7 +8,9 @@ import { cityRoutes } from './api/city';
 import { currencyRoutes } from './api/currency';
 import { homeRoutes } from './api/home';
 import { languageRoutes } from './api/language';
+import { marketingRoutes } from './api/marketing';
 import { orderRoutes } from './api/order';
+import { paymentRoutes } from './api/payment';
 import { pickerRoutes } from './api/pickers';
 import { resaleRoutes } from './api/resale';
 import { lotteryRoutes } from './api/lottery';
@@ -79,9 +81,11 @@ export const AREAS: Area[] = [
     routes: (app, ctx) => {
       orderRoutes(app, ctx);
       pickerRoutes(app, ctx);
+      paymentRoutes(app, ctx);
     },
     pages: pickerPages,
   },
+  { routes: (app, ctx) => marketingRoutes(app, ctx) },
   { routes: (app, { state }) => resaleRoutes(app, state) },
   { routes: (app, { state }) => lotteryRoutes(app, state) },
 ];

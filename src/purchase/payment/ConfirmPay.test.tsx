@@ -49,7 +49,11 @@ async function open(options: PayStubOptions = {}, params: Record<string, unknown
 }
 
 const press = () => fireEvent.press(screen.getByTestId('pay-submit'));
-const radios = () => screen.getAllByRole('radio').map((row) => [row.props.accessibilityLabel, row.props.accessibilityState]);
+const radios = () =>
+  screen.getAllByRole('radio').map((row) => [
+    row.props.accessibilityLabel,
+    { checked: row.props.accessibilityState?.checked, disabled: row.props.accessibilityState?.disabled },
+  ]);
 const errors = () => net.sent.filter((r) => r.path === '/log').map((r) => r.query.get('key'));
 const probe = () => JSON.parse(screen.getByTestId('probe-params').props.children);
 

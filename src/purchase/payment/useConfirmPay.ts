@@ -179,9 +179,8 @@ export function useConfirmPay({ route, navigation }: Props) {
           toPaySuccess();
         } catch (error) {
           hideLoading();
-          // The client rejects with an Error of its own, not a plain record.
-          const wechat = typeof error === 'object' && error !== null ? (error as { name?: unknown; code?: unknown }) : {};
-          const cancelled = wechat.name === 'WechatError' && wechat.code === WECHAT_CANCELLED;
+          const reported = (typeof error === 'object' && error !== null ? error : {}) as { name?: unknown; code?: unknown };
+          const cancelled = reported.name === 'WechatError' && reported.code === WECHAT_CANCELLED;
           toast.show(t(cancelled ? 'payment:paymentCancelToast' : 'payment:paymentErrorToast'));
           payErrorLog('wechat_pay_error', errorText(error));
         }

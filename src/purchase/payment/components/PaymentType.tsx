@@ -50,7 +50,8 @@ export function PaymentType({ value, paymentTips, paymentTypes, onChange }: Paym
             key={option.paymentType}
             accessibilityRole="radio"
             accessibilityLabel={label}
-            accessibilityState={{ checked: state === 'selected', disabled: !option.enabled }}
+            aria-checked={state === 'selected'}
+            aria-disabled={!option.enabled}
             onPress={() => {
               if (option.enabled) onChange(option.paymentType);
             }}
