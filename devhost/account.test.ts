@@ -100,5 +100,8 @@ describe('dev host: account', () => {
       assert.match(res.body, /\/hybrid\/kit\.js[\s\S]*\/hybrid\/account\.js[\s\S]*window\.AccountPages\./);
     }
     assert.equal((await app.inject({ url: '/hybrid/account.js' })).statusCode, 200);
+    const qr = await app.inject({ url: '/public/images/wechatQrCode.png' });
+    assert.equal(qr.headers['content-type'], 'image/png');
+    assert.deepEqual([...qr.rawPayload.subarray(1, 4)], [...Buffer.from('PNG')]);
   });
 });

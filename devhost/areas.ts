@@ -7,6 +7,9 @@ import { cityRoutes } from './api/city';
 import { currencyRoutes } from './api/currency';
 import { homeRoutes } from './api/home';
 import { languageRoutes } from './api/language';
+import { orderRoutes } from './api/order';
+import { pickerRoutes } from './api/pickers';
+import { resaleRoutes } from './api/resale';
 import { lotteryRoutes } from './api/lottery';
 import type { Recorder } from './recorder';
 import type { DevhostState } from './state';
@@ -50,6 +53,16 @@ const guaranteePages: Record<string, ShellPage> = {
   PurchaseGuarantee: ['guarantee.js', "window.renderGuarantee('purchase');"],
 };
 
+const pickerPages: Record<string, ShellPage> = {
+  CouponList: ['pickers.js', 'window.PickerPages.couponList();'],
+  CouponPicker: ['pickers.js', 'window.PickerPages.couponPicker();'],
+  CouponDetail: ['pickers.js', 'window.PickerPages.couponDetail();'],
+  AddressList: ['pickers.js', 'window.PickerPages.addressList();'],
+  AddressForm: ['pickers.js', 'window.PickerPages.addressForm();'],
+  CustomerList: ['pickers.js', 'window.PickerPages.customerList();'],
+  CustomerForm: ['pickers.js', 'window.PickerPages.customerForm();'],
+};
+
 /** Every area of the host; a new area adds one line here. */
 export const AREAS: Area[] = [
   { routes: (app, { state }) => currencyRoutes(app, state) },
@@ -60,5 +73,13 @@ export const AREAS: Area[] = [
   { routes: (app) => cityRoutes(app) },
   { pages: guaranteePages },
   { routes: (app, { state }) => accountRoutes(app, state), pages: accountPages },
+  {
+    routes: (app, ctx) => {
+      orderRoutes(app, ctx);
+      pickerRoutes(app, ctx);
+    },
+    pages: pickerPages,
+  },
+  { routes: (app, { state }) => resaleRoutes(app, state) },
   { routes: (app, { state }) => lotteryRoutes(app, state) },
 ];

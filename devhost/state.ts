@@ -17,6 +17,12 @@ export interface DevhostState {
   accountHomePopup: 'on' | 'off' | null;
   /** The notice a deactivation answers with. */
   accountCancelNotice: string;
+  /** Purchase: which order preview the host answers (plain, resale, courier, courierNoAddress, attendees, noCoupon). */
+  orderPreview: string;
+  /** Purchase: the test account's addresses, attendees and orders; made at first use, dropped by a reset. */
+  purchaseData: unknown;
+  /** The test account's resale listings as publishing, revising and cancelling left them; null is the seeded set. */
+  resaleListings: unknown[] | null;
   /** How a lottery join is answered: accepted, or refused with an envelope as a closed draw. */
   lotteryJoinResult: 'ok' | 'closed';
   /** Free shows the test account joined since the last reset; each holds its first code. */
@@ -35,6 +41,9 @@ export function initialState(): DevhostState {
     accountCoupons: 3,
     accountHomePopup: 'on',
     accountCancelNotice: '帳號已註銷',
+    orderPreview: 'plain',
+    purchaseData: null,
+    resaleListings: null,
     lotteryJoinResult: 'ok',
     lotteryJoined: [],
   };

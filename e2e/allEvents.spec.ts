@@ -80,6 +80,15 @@ test.describe('AllEvents tab', () => {
       .toEqual(['2']);
   });
 
+  test('draws the search bar whole, clear of the top edge, as the tab opens', async ({ page }) => {
+    await openAllEvents(page);
+    const bar = await page.getByTestId('all-events-header').boundingBox();
+    // The web preview has no status bar: the bar keeps its own gap below the window's top.
+    expect(bar!.y).toBeGreaterThanOrEqual(8);
+    expect(bar!.height).toBe(40);
+    await page.screenshot({ path: 'e2e/artifacts/all-events-top.png', clip: { x: 0, y: 0, width: 390, height: 120 } });
+  });
+
   test('folds the search bar away while scrolling down and brings it back when scrolling up', async ({ page }) => {
     await openAllEvents(page);
     const header = page.getByTestId('all-events-header');

@@ -71,6 +71,34 @@ test.describe('Home', () => {
     await expect(page.getByRole('button', { name: '藍調之夜 澳門演唱會' }).first()).toBeVisible();
     await expect(page.getByRole('button', { name: '亞洲籃球邀請賽 2027' })).toHaveCount(0);
   });
+
+  test('keeps the city switch in place while the language code fills in', async ({ page }) => {
+    // A first start: the code shows once the server's guess arrives, after the first frame.
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    await page.route('**/api/v1/language/getLanguageByGeo', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    const city = page.getByTestId('home-city-switch');
+    const language = page.getByTestId('home-language-switch');
+    await expect(city).toHaveText('全部');
+    await expect(language).toHaveText('');
+    const before = await city.boundingBox();
+    answer();
+    await expect(language).toHaveText('ZH-HK');
+    expect((await city.boundingBox())!.x).toBe(before!.x);
+  });
+
+  test('a focused text box shows no browser outline', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('home-section-rare')).toBeVisible();
+    await page.getByTestId('home-scroll').getByRole('button', { name: '熱搜：演唱會門票' }).click();
+    const box = page.getByTestId('Search').getByRole('textbox');
+    await expect(box).toBeFocused();
+    expect(await box.evaluate((element) => getComputedStyle(element).outlineStyle)).toBe('none');
+  });
 });
 
 test.describe('event pages', () => {

@@ -127,8 +127,11 @@ test.describe('language and currency choice', () => {
     await expect(hub.getByRole('button', { name: '貨幣' })).toContainText('HKD - ');
     await hub.getByRole('button', { name: '貨幣' }).click();
 
+    // The list screen's own load comes first; only what follows the choice counts.
+    const row = page.getByTestId('CurrencyList').getByRole('button', { name: /^MOP - / });
+    await expect(row).toBeVisible();
     const seq = await lastSeq(devhost);
-    await page.getByTestId('CurrencyList').getByRole('button', { name: /^MOP - / }).click();
+    await row.click();
     await expect(hub.getByRole('button', { name: '貨幣' })).toContainText('MOP - ');
     const [next] = await since(devhost, seq, '/api/v1/currency/list');
     expect(next?.headers['orvessa-currency']).toBe('MOP');

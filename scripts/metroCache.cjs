@@ -1,6 +1,6 @@
 // Metro's transform cache, keyed on the build settings and kept in the project.
 const { createHash } = require('node:crypto');
-const { existsSync, readFileSync } = require('node:fs');
+const { existsSync, readdirSync, readFileSync } = require('node:fs');
 const path = require('node:path');
 
 const CACHE_DIR = path.join(__dirname, '..', 'node_modules', '.cache', 'metro');
@@ -18,6 +18,11 @@ function settingsHash(projectRoot) {
   for (const file of ['app.config.ts', 'app.config.js', 'app.json']) {
     const full = path.join(projectRoot, file);
     if (existsSync(full)) hash.update(`${file}\0`).update(readFileSync(full));
+  }
+  // The project's own Babel plugins: Expo's cache key covers the Babel config file, not what it loads.
+  const plugins = path.join(__dirname, 'babel');
+  if (existsSync(plugins)) {
+    for (const file of readdirSync(plugins).sort()) hash.update(`${file}\0`).update(readFileSync(path.join(plugins, file)));
   }
   return hash.digest('hex').slice(0, 16);
 }

@@ -1,4 +1,6 @@
 import { randomUUID } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
@@ -42,7 +44,12 @@ function accepts({ way, account, secret }: LoginBody): boolean {
   }
 }
 
+// The customer-service WeChat QR picture, which the app loads from the assets host.
+const WECHAT_QR = join(__dirname, '..', 'public', 'images', 'wechatQrCode.png');
+
 export function accountRoutes(app: FastifyInstance, state: DevhostState) {
+  app.get('/public/images/wechatQrCode.png', async (_req, reply) => reply.type('image/png').send(readFileSync(WECHAT_QR)));
+
   // The login pages' own call; the page hands the session to the app through the bridge.
   app.post('/api/api/v1/user/login', async (req, reply) => {
     const body = (req.body ?? {}) as LoginBody;

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { ok } from '../envelope';
 import { fixture } from '../fixtures';
+import { resaleHomeConfig } from './resale';
 import { bannerUrl, cityIdOf, eventEntry, events, langOf, type Lang } from './catalogue';
 
 type Texts = Record<Lang, string>;
@@ -28,6 +29,8 @@ function cityEvents(req: FastifyRequest) {
 export function homeRoutes(app: FastifyInstance) {
   // The page data sits at the top level of the reply, not under `data`.
   app.get('/api/', async (req) => {
+    // The resale home asks the same address for its own scene.
+    if ((req.query as { sceneType?: string }).sceneType === 'c2cTicket') return resaleHomeConfig(req);
     const list = cityEvents(req);
     const entry = (e: (typeof list)[number]) => eventEntry(req, e);
     return {

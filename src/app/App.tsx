@@ -7,14 +7,17 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ErrorBoundary } from '../components/ErrorBoundary';
 import { LoadingProvider, LoadingWrapper } from '../components/overlays/loading';
 import { PConfirmContainer } from '../components/overlays/PConfirm';
+import { PErrorRefresh } from '../components/PErrorRefresh';
 import { PToastContainer } from '../components/overlays/PToast';
 import i18n from '../i18n/i18n';
 import { useCurrency } from '../i18n/useCurrency';
 import { buildEnv } from '../shell/buildEnv';
 import { tabFrameDrawn } from '../shell/firstFrame';
 import { navigationRef } from '../shell/navigation/navigationRef';
+import { prefetchScreensWhenIdle } from './navigation/screenPrefetch';
 import { StackNavigator } from './navigation/StackNavigator';
 import { useOtaUpdates } from '../shell/otaUpdates';
 import { utils } from '../shell/utils';
@@ -43,6 +46,7 @@ export function App() {
   useEffect(() => {
     defaultBetaFlag(buildEnv.isRelease).catch(() => undefined);
     tabFrameDrawn().then(() => setFramed(true));
+    prefetchScreensWhenIdle();
   }, []);
 
   return (
@@ -53,17 +57,26 @@ export function App() {
             <StatusBar style="dark" animated />
             {/* The form screens' keyboard-aware scroll views read the keyboard through this. */}
             <KeyboardProvider>
-              <NavigationContainer ref={navigationRef}>
-                <StackNavigator root="Launch" />
-              </NavigationContainer>
+              {/* Anything that still fails to draw shows the error block, whose retry starts the screens afresh. */}
+              <ErrorBoundary fallback={(retry) => <PErrorRefresh style={styles.fill} refresh={retry} />}>
+                <NavigationContainer ref={navigationRef}>
+                  <StackNavigator root="Launch" />
+                </NavigationContainer>
+              </ErrorBoundary>
             </KeyboardProvider>
             {framed ? <StartupTasks /> : null}
           </I18nextProvider>
         </SafeAreaProvider>
         {/* App-wide overlays, drawn above the navigation. */}
-        <LoadingWrapper />
-        <PConfirmContainer />
-        <PToastContainer />
+        <ErrorBoundary>
+          <LoadingWrapper />
+        </ErrorBoundary>
+        <ErrorBoundary>
+          <PConfirmContainer />
+        </ErrorBoundary>
+        <ErrorBoundary>
+          <PToastContainer />
+        </ErrorBoundary>
       </LoadingProvider>
     </GestureHandlerRootView>
   );

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ErrorBoundary } from '../components/ErrorBoundary';
 import { reportTabFrameDrawn, tabFrameDrawn } from '../shell/firstFrame';
 import { downloadAndLoadFontsAsync } from '../shell/fonts';
 import type { ScreenProps } from '../shell/navigation/types';
@@ -17,7 +18,10 @@ export function Root(_props: ScreenProps<'Root'>) {
   return (
     <View style={styles.fill} testID="Root">
       <TabNavigator />
-      <VersionCheckModal />
+      {/* A prompt that fails to draw is left out; the tabs stay. */}
+      <ErrorBoundary>
+        <VersionCheckModal />
+      </ErrorBoundary>
     </View>
   );
 }

@@ -114,6 +114,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   button: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
-  field: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: colors.title, padding: 0 },
+  // minWidth 0: a web text field otherwise keeps its own default width and overflows the pill.
+  field: { flex: 1, minWidth: 0, textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: colors.title, padding: 0 },
   count: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: colors.title },
 });

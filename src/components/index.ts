@@ -16,6 +16,7 @@ export { PhoneInput, filterCallingCodes, type PhoneInputProps, type PhoneParts }
 export { normalCountryList, type CallingCodeRow, type CountryCode } from './callingCodes';
 export { SearchInput, cutPlaceholder, type SearchInputHandle, type SearchInputProps } from './SearchInput';
 export { DismissKeyboard } from './DismissKeyboard';
+export { ErrorBoundary, type ErrorBoundaryProps } from './ErrorBoundary';
 export { LoadingComponent, LoadingCover, LoadingProvider, LoadingWrapper, useLoading, type LoadingState } from './overlays/loading';
 export { PConfirm, PConfirmContainer, type PConfirmOptions, type PConfirmProps } from './overlays/PConfirm';
 export { PToast, PToastContainer, type PToastProps } from './overlays/PToast';

@@ -1,4 +1,5 @@
 import { httpClient } from '../shell/http/httpClient';
+import { isRecord, pick, record, records, text, withFields, type FieldKinds, type JsonRecord } from '../shell/http/json';
 import type { EventCard } from './eventCard';
 
 /** A category or time filter as the server offers it for a listing. */
@@ -28,44 +29,50 @@ export interface ActivityListPage {
   activities: ListActivity[];
 }
 
-type Json = Record<string, unknown>;
+const FILTER_FIELDS = { name: 'text', path: 'address', selected: 'flag' } as const;
+const ACTIVITY_FIELDS = {
+  id: 'id',
+  poster: 'address',
+  name: 'text',
+  timeRange: 'text',
+  venueName: 'text',
+  cityNameAbbr: 'text',
+  lowPriceView: 'text',
+  originPriceView: 'text',
+  discountRateDesc: 'text',
+  activitySeatMapOpened: 'flag',
+  status: 'number',
+  soldOut: 'flag',
+} as const satisfies FieldKinds;
 
-function isRecord(value: unknown): value is Json {
-  return Object.prototype.toString.call(value) === '[object Object]';
-}
+const filters = (value: unknown): ListFilter[] =>
+  records(value).map((entry) => withFields<ListFilter>(entry, FILTER_FIELDS));
 
-function records(value: unknown): Json[] {
-  return Array.isArray(value) ? value.filter(isRecord) : [];
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-function count(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-}
-
-function toActivity(raw: Json): ListActivity {
+function toActivity(raw: JsonRecord): ListActivity {
   // Whatever the server put in `currency` gives way to the symbol of its currency record.
-  const activity: ListActivity = { ...raw };
+  const activity = withFields<ListActivity>(raw, ACTIVITY_FIELDS);
   delete activity.currency;
-  const symbol = isRecord(raw.currencyVO) ? raw.currencyVO.symbol : undefined;
+  const symbol = pick(raw.currencyVO, 'symbol');
   if (typeof symbol === 'string') activity.currency = symbol;
   return activity;
 }
 
+// A page number that is not a number stays absent, as when the server leaves it out.
+function count(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
 export function mapListPage(reply: unknown): ActivityListPage {
   if (!isRecord(reply)) throw new Error('The listing reply is not a JSON object');
-  const recommendation = isRecord(reply.recommendationActivities) ? reply.recommendationActivities : {};
+  const recommendation = record(reply.recommendationActivities);
   const recommendationDesc = text(recommendation.recommendationDesc);
   const activities = recommendationDesc !== '' ? recommendation.activityInfoList : reply.result;
   return {
     pageIndex: count(reply.pageIndex),
     totalPage: count(reply.totalPage),
     keyword: text(reply.keyword),
-    categoryFilters: records(reply.categoryFilters) as ListFilter[],
-    timeFilters: records(reply.timeFilters) as ListFilter[],
+    categoryFilters: filters(reply.categoryFilters),
+    timeFilters: filters(reply.timeFilters),
     recommendationDesc,
     activities: records(activities).map(toActivity),
   };

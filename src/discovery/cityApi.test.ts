@@ -78,7 +78,7 @@ describe('cityApi', () => {
     expect(net.sent[1]!.url).toMatch(/\?keyword=$/);
   });
 
-  it('resolves a position to a city of four fields, and fails without data', async () => {
+  it('resolves a position to a city of four fields, and fails without a usable city', async () => {
     net.on('/api/api/v1/cities/currentPosition', {
       json: { code: 200, data: { cityId: 4, cityName: 'Singapore', cityNameAbbr: 'SG', cityCode: 'SG', extra: 1 } },
     });
@@ -89,8 +89,10 @@ describe('cityApi', () => {
       cityCode: 'SG',
     });
     expect(net.sent[0]!.url).toContain('currentPosition?latitude=1.29&longitude=103.85');
-    net.on('/api/api/v1/cities/currentPosition', { json: { code: 200 } });
-    await expect(cityApi.getCityFromLocation({ latitude: 1, longitude: 2 })).rejects.toBeTruthy();
+    for (const data of [undefined, {}, { cityId: 0, cityName: 'x' }, { cityId: '香港', cityName: 'x' }]) {
+      net.on('/api/api/v1/cities/currentPosition', { json: { code: 200, data } });
+      await expect(cityApi.getCityFromLocation({ latitude: 1, longitude: 2 })).rejects.toBeTruthy();
+    }
   });
 
   it('loads a city by id, keeping the id one query value', async () => {

@@ -121,6 +121,17 @@ describe('homeConfig', () => {
     expect(page.discountActivities).toEqual([]);
   });
 
+  it('leaves out card and banner fields of the wrong type, and entries that are not records', async () => {
+    const odd = { id: { n: 1 }, name: { en: 'x' }, poster: 5, lowPriceView: ['1'], timeTag: {}, currencyVO: { symbol: 2 } };
+    net.on('/api/', {
+      json: { code: 200, banners: [null, { url: 42, poster: {} }], weipiaoActivities: [odd, 'x'], rareActivities: [odd] },
+    });
+    const page = await homeApi.homeConfig();
+    expect(page.banners).toEqual([{}]);
+    expect(page.weipiaoActivities).toEqual([{}]);
+    expect(page.rareActivities).toEqual([{}]);
+  });
+
   it('rejects with the server envelope or the network failure', async () => {
     net.on('/api/', { json: { code: 500, message: 'busy' } });
     await expect(homeApi.homeConfig()).rejects.toEqual({ code: 500, message: 'busy' });
@@ -148,6 +159,15 @@ describe('hot words and suggestions', () => {
       { searchWord: 'k1', content: 'Event 5', landingPageType: 'ActivityDetail', landingPageParams: 5 },
       { content: 'no word' },
     ]);
+  });
+
+  it('reads hot words and suggestions by type', async () => {
+    net.on('/api/v1/keyWord/hotKeyWord', {
+      json: { code: 200, data: [null, { keyword: { k: 1 }, content: ['Jazz'], landingPageType: 3, landingPageParams: {} }] },
+    });
+    expect(await homeApi.getSearchWord()).toEqual([{ landingPageType: '3' }]);
+    net.on('/api/api//v1/activities/suggest', { json: [null, { id: [1], name: { zh: '爵士' } }, { id: 2, name: 'Jazz' }] });
+    expect(await homeApi.getSuggestList('j')).toEqual([{}, { id: 2, text: 'Jazz' }]);
   });
 
   it('gives no hot words when the reply has no list', async () => {

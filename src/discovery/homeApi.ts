@@ -1,8 +1,17 @@
-import { httpClient, type ApiEnvelope } from '../shell/http/httpClient';
+import { httpClient } from '../shell/http/httpClient';
+import {
+  fields,
+  isRecord,
+  optionalText,
+  pick,
+  record,
+  records,
+  withFields,
+  type FieldKinds,
+  type JsonRecord,
+} from '../shell/http/json';
 import { utils } from '../shell/utils';
 import type { EventCard } from './eventCard';
-
-type Raw = Record<string, unknown>;
 
 export interface CurrencyVO {
   symbol?: string;
@@ -66,68 +75,81 @@ export interface PopBox {
   [field: string]: unknown;
 }
 
-function isObject(value: unknown): value is Raw {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+const CARD_FIELDS = {
+  id: 'id',
+  name: 'text',
+  timeRange: 'text',
+  venueName: 'text',
+  cityNameAbbr: 'text',
+} as const satisfies FieldKinds;
+const PRICED_FIELDS = {
+  ...CARD_FIELDS,
+  poster: 'address',
+  lowPriceView: 'text',
+  originPriceView: 'text',
+  discountRateDesc: 'text',
+} as const satisfies FieldKinds;
+const LAST_CALL_FIELDS = { ...PRICED_FIELDS, timeTag: 'text', activitySeatMapOpened: 'flag' } as const satisfies FieldKinds;
 
-function listOf(value: unknown): Raw[] {
-  return Array.isArray(value) ? value.map((entry) => (isObject(entry) ? entry : {})) : [];
-}
-
-/** Copies the named fields the server sent; a field it left out stays out. */
-function pick<T>(source: Raw, fields: readonly string[]): T {
-  const out: Raw = {};
-  for (const field of fields) {
-    if (source[field] !== undefined) out[field] = source[field];
-  }
-  return out as T;
-}
+const KEYWORD_FIELDS = { content: 'text', landingPageType: 'text', landingPageParams: 'id' } as const;
+const INVITE_FIELDS = { couponId: 'id', couponAmount: 'id', userName: 'text' } as const;
+const POP_BOX_FIELDS = {
+  id: 'id',
+  userType: 'id',
+  discountType: 'number',
+  discountRate: 'id',
+  discountAmount: 'id',
+  requireAmountDesc: 'text',
+  couponCount: 'number',
+  couponEffectiveTimeFrom: 'text',
+  couponEffectiveTimeTo: 'text',
+} as const satisfies FieldKinds;
 
 /** Adds a field only when it has a value, so "absent" stays absent. */
-function withField<T extends object>(record: T, field: string, value: unknown): T {
-  return value === undefined ? record : { ...record, [field]: value };
+function withField<T extends object>(entry: T, field: string, value: unknown): T {
+  return value === undefined ? entry : { ...entry, [field]: value };
 }
 
+// A symbol that is not a text is none.
 function symbolOf(currencyVO: unknown): string | undefined {
-  return isObject(currencyVO) ? utils.getCurrencySymbol(currencyVO) : undefined;
+  return isRecord(currencyVO) ? (optionalText(utils.getCurrencySymbol(currencyVO)) ?? undefined) : undefined;
 }
 
 function resized(poster: unknown, width: number, height: number): string | undefined {
   return typeof poster === 'string' ? utils.formatSize(poster, width, height) : undefined;
 }
 
-const CARD_FIELDS = ['id', 'name', 'timeRange', 'venueName', 'cityNameAbbr'] as const;
-const PRICED_FIELDS = [...CARD_FIELDS, 'poster', 'lowPriceView', 'originPriceView', 'discountRateDesc'] as const;
-const LAST_CALL_FIELDS = [...PRICED_FIELDS, 'timeTag', 'activitySeatMapOpened'] as const;
+function pricedCard(entry: JsonRecord, kinds: FieldKinds): HomeActivity {
+  return withField(fields<HomeActivity>(entry, kinds), 'currency', symbolOf(entry.currencyVO));
+}
 
-function pricedCard(entry: Raw, fields: readonly string[]): HomeActivity {
-  return withField(pick<HomeActivity>(entry, fields), 'currency', symbolOf(entry.currencyVO));
+// A banner whose address is not a text (a number included) has no link: a tap on it leads where
+// one without an address does.
+function banner(entry: JsonRecord): HomeBanner {
+  return withField(fields<HomeBanner>(entry, { url: 'address' }), 'poster', resized(entry.poster, 800, 282));
 }
 
 export function mapHomeConfig(reply: unknown): HomeConfig {
   // A reply that is not JSON arrives raw; it carries no lists.
-  const body = isObject(reply) ? reply : {};
+  const body = record(reply);
   return {
-    banners: listOf(body.banners).map((banner) =>
-      withField(pick<HomeBanner>(banner, ['url']), 'poster', resized(banner.poster, 800, 282)),
+    banners: records(body.banners).map(banner),
+    rareActivities: records(body.rareActivities).map((entry) =>
+      withField(fields<HomeActivity>(entry, CARD_FIELDS), 'poster', resized(entry.poster, 257, 350)),
     ),
-    rareActivities: listOf(body.rareActivities).map((entry) =>
-      withField(pick<HomeActivity>(entry, CARD_FIELDS), 'poster', resized(entry.poster, 257, 350)),
-    ),
-    weipiaoActivities: listOf(body.weipiaoActivities).map((entry) => pricedCard(entry, LAST_CALL_FIELDS)),
-    discountActivities: listOf(body.discountActivities).map((entry) => pricedCard(entry, PRICED_FIELDS)),
+    weipiaoActivities: records(body.weipiaoActivities).map((entry) => pricedCard(entry, LAST_CALL_FIELDS)),
+    discountActivities: records(body.discountActivities).map((entry) => pricedCard(entry, PRICED_FIELDS)),
   };
 }
 
-function mapKeyword(entry: Raw): KeywordConfig {
-  const word = pick<KeywordConfig>(entry, ['content', 'landingPageType', 'landingPageParams']);
-  return withField(word, 'searchWord', entry.keyword);
+function mapKeyword(entry: JsonRecord): KeywordConfig {
+  const word = fields<KeywordConfig>(entry, KEYWORD_FIELDS);
+  return withField(word, 'searchWord', optionalText(entry.keyword) ?? undefined);
 }
 
-function parseContent(content: unknown): Raw {
+function parseContent(content: unknown): JsonRecord {
   if (typeof content !== 'string') return {};
-  const parsed: unknown = JSON.parse(content);
-  return isObject(parsed) ? parsed : {};
+  return record(JSON.parse(content));
 }
 
 export const homeApi = {
@@ -136,27 +158,28 @@ export const homeApi = {
   },
 
   async getSearchWord(): Promise<KeywordConfig[]> {
-    const reply = await httpClient.get<ApiEnvelope>('/api/v1/keyWord/hotKeyWord');
-    return listOf(isObject(reply) ? reply.data : undefined).map(mapKeyword);
+    const reply = await httpClient.get<unknown>('/api/v1/keyWord/hotKeyWord');
+    return records(pick(reply, 'data')).map(mapKeyword);
   },
 
   async getSuggestList(input: string): Promise<SearchSuggestion[]> {
     const reply = await httpClient.get<unknown>('/v1/activities/suggest', { input, ignoreCityId: true });
     if (reply === null) return [];
     if (!Array.isArray(reply)) throw new Error('The suggestion reply is not a list');
-    return listOf(reply).map((entry) => withField(pick<SearchSuggestion>(entry, ['id']), 'text', entry.name));
+    return records(reply).map((entry) =>
+      withField(fields<SearchSuggestion>(entry, { id: 'id' }), 'text', optionalText(entry.name) ?? undefined),
+    );
   },
 
   async getInviteCoupon(): Promise<InviteCoupon> {
-    const reply = await httpClient.get<ApiEnvelope>('/api/v1/popBox/inviteCoupon/list');
-    const data = isObject(reply) && isObject(reply.data) ? reply.data : {};
-    return withField<InviteCoupon>({ ...data }, 'currency', symbolOf(data.mainCurrencyVO));
+    const data = record(pick(await httpClient.get<unknown>('/api/v1/popBox/inviteCoupon/list'), 'data'));
+    return withField(withFields<InviteCoupon>(data, INVITE_FIELDS), 'currency', symbolOf(data.mainCurrencyVO));
   },
 
   async popBoxList(): Promise<PopBox> {
-    const reply = await httpClient.post<ApiEnvelope>('/api/v1/popBox/list', { sceneTypeList: ['HOME'] });
-    const entry = listOf(isObject(reply) ? reply.data : undefined)[0] ?? {};
-    const content = parseContent(entry.content);
+    const reply = await httpClient.post<unknown>('/api/v1/popBox/list', { sceneTypeList: ['HOME'] });
+    const entry = records(pick(reply, 'data'))[0] ?? {};
+    const content = withFields<PopBoxContent>(parseContent(entry.content), POP_BOX_FIELDS);
     return { ...entry, content: { ...content, currencyCode: symbolOf(content.currencyVO) } };
   },
 };

@@ -1,7 +1,9 @@
-import { httpClient, type ApiEnvelope } from '../shell/http/httpClient';
+import { isCurrencyCode } from '../shell/http/headerValues';
+import { httpClient } from '../shell/http/httpClient';
+import { listOf, pick, withFields, type JsonRecord } from '../shell/http/json';
 import { utils } from '../shell/utils';
 
-/** The server's entry, fields as sent. */
+/** The server's entry, fields as sent, the ones read here typed. */
 export interface CurrencyEntry {
   code: string;
   desc: string;
@@ -13,10 +15,19 @@ export interface CurrencyItem extends CurrencyEntry {
   label: string;
 }
 
+const ENTRY_KINDS = { code: 'text', desc: 'text', cardTip: 'text', symbol: 'text' } as const;
+
+// An entry without a code that could be stored and sent is skipped; the others still show.
+function currencyItem(raw: JsonRecord): CurrencyItem | null {
+  if (!isCurrencyCode(raw.code)) return null;
+  const entry = withFields<CurrencyEntry>(raw, ENTRY_KINDS);
+  const desc = entry.desc ?? '';
+  return { ...entry, desc, label: `${entry.code} - ${desc}` };
+}
+
 export const currencyApi = {
   async getCurrencyList(): Promise<CurrencyItem[]> {
-    const reply = await httpClient.get<ApiEnvelope<CurrencyEntry[]>>('/api/v1/currency/list');
-    return (reply.data ?? []).map((item) => ({ ...item, label: `${item.code} - ${item.desc}` }));
+    return listOf(pick(await httpClient.get<unknown>('/api/v1/currency/list'), 'data'), currencyItem);
   },
 
   /** Sends the stored code; the post itself is not awaited and its failure is ignored. */
@@ -25,7 +36,9 @@ export const currencyApi = {
     httpClient.post('/api/v1/currency/save', { currencyType }).catch(() => undefined);
   },
 
-  getCurrentCurrency(): Promise<ApiEnvelope<{ code?: string } | null>> {
-    return httpClient.get('/api/v1/currency');
+  /** The server's current currency; `data` is null unless it names a usable code. */
+  async getCurrentCurrency(): Promise<{ data: { code: string } | null }> {
+    const code = pick(await httpClient.get<unknown>('/api/v1/currency'), 'data', 'code');
+    return { data: isCurrencyCode(code) ? { code } : null };
   },
 };

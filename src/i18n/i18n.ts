@@ -1,7 +1,9 @@
-import { createInstance } from 'i18next';
+import { createInstance, type BackendModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { enResources, zhHKResources } from './resources';
+import { zhHKResources } from './locales/zh-HK';
+import { OTHER_LANGUAGES } from './otherLanguages';
+import type { Catalogues } from './otherLanguages.types';
 
 export const FALLBACK_LANGUAGE = 'zh-HK';
 
@@ -12,23 +14,60 @@ declare module 'i18next' {
   }
 }
 
+const loaded = new Map<string, Catalogues | Promise<Catalogues>>();
+
+function isPending(value: Catalogues | Promise<Catalogues>): value is Promise<Catalogues> {
+  return typeof (value as Promise<Catalogues>).then === 'function';
+}
+
+/**
+ * The other languages' catalogues come in when a language is first chosen; `changeLanguage`
+ * switches once they are in (at once where they are in the bundle). zh-HK, the fallback, is bundled.
+ */
+const catalogueBackend: BackendModule = {
+  type: 'backend',
+  init: () => undefined,
+  read(language, namespace, callback) {
+    const load = OTHER_LANGUAGES[language];
+    // A language without catalogues falls back to zh-HK.
+    if (!load) return callback(null, false);
+    let catalogues = loaded.get(language);
+    if (!catalogues) {
+      const fresh = load();
+      catalogues = isPending(fresh) ? fresh.then(structuredCloneSafe) : structuredCloneSafe(fresh);
+      loaded.set(language, catalogues);
+    }
+    if (!isPending(catalogues)) return callback(null, catalogues[namespace]);
+    catalogues.then(
+      (all) => callback(null, all[namespace]),
+      (error: Error) => {
+        // A chunk that did not arrive (the connection dropped) is asked for again, a little later each time.
+        loaded.delete(language);
+        callback(error, true);
+      },
+    );
+  },
+};
+
 // Created once at load time, before App renders; useLanguage sets the language later.
 const i18n = createInstance();
 
-i18n.use(initReactI18next).init({
-  resources: {
-    en: structuredCloneSafe(enResources),
-    'zh-HK': structuredCloneSafe(zhHKResources),
-  },
-  fallbackLng: FALLBACK_LANGUAGE,
-  ns: Object.keys(zhHKResources),
-  defaultNS: false,
-  nsSeparator: ':',
-  keySeparator: false,
-  interpolation: { escapeValue: false },
-  returnNull: false,
-  initAsync: false,
-});
+i18n
+  .use(catalogueBackend)
+  .use(initReactI18next)
+  .init({
+    resources: { 'zh-HK': structuredCloneSafe(zhHKResources) },
+    // The bundled catalogues are used as they are; the backend brings the other languages.
+    partialBundledLanguages: true,
+    fallbackLng: FALLBACK_LANGUAGE,
+    ns: Object.keys(zhHKResources),
+    defaultNS: false,
+    nsSeparator: ':',
+    keySeparator: false,
+    interpolation: { escapeValue: false },
+    returnNull: false,
+    initAsync: false,
+  });
 
 function structuredCloneSafe<T>(value: T): T {
   return JSON.parse(JSON.stringify(value)) as T;

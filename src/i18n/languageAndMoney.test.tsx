@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -215,5 +215,48 @@ describe('currency pop-up', () => {
     await fireEvent.press(screen.getByTestId('popup-close'));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.getByText('shut')).toBeTruthy();
+  });
+});
+
+describe('lists with entries that cannot be read', () => {
+  const [HKD, MOP] = CURRENCIES;
+
+  it.each([
+    ['a null entry', [null, HKD, MOP], ['HKD - Hong Kong Dollar', 'MOP - Macanese Pataca']],
+    ['entries that are not records', ['HKD', [MOP], HKD, 7], ['HKD - Hong Kong Dollar']],
+    ['a code that is not a code', [{ code: '港幣', desc: 'x' }, { code: 'X'.repeat(20_000), desc: 'y' }, MOP], ['MOP - Macanese Pataca']],
+    ['a code that is a number or absent', [{ code: 344, desc: 'x' }, { desc: 'no code' }, HKD], ['HKD - Hong Kong Dollar']],
+    ['fields of the wrong type', [{ code: 'MOP', desc: { en: 'Pataca' }, cardTip: 3 }], ['MOP - ']],
+  ])('the currency screen shows the rest of a list with %s, and a pick stores a code', async (_case, list, rows) => {
+    const api = host({ 'GET /api/v1/currency/list': ok(list) });
+    await openHub();
+    await fireEvent.press(cell('貨幣'));
+    await screen.findByTestId('CurrencyList');
+    const shown = () =>
+      within(screen.getByTestId('CurrencyList'))
+        .getAllByRole('button')
+        .map((b) => b.props.accessibilityLabel)
+        .filter((label) => label !== i18n.t('button:back'));
+    await waitFor(() => expect(shown()).toEqual(rows));
+    const code = rows.at(-1)!.split(' - ')[0]!;
+    await fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${code} -`) }));
+    await screen.findByTestId('LanguageAndMoney');
+    await waitFor(async () => expect(await AsyncStorage.getItem('currencyCode')).toBe(code));
+    await waitFor(() => expect(api.to('GET /api/v1/currency/list').at(-1)?.headers['Orvessa-Currency']).toBe(code));
+  });
+
+  it.each([
+    ['a null entry', [null, DEFAULT_LANGUAGE, ENGLISH]],
+    ['a code that is not a code', [{ ...ENGLISH, code: '英文', id: 3 }, DEFAULT_LANGUAGE, ENGLISH]],
+    ['a code that is an object', [{ ...ENGLISH, code: { en: 1 }, id: 3 }, DEFAULT_LANGUAGE, ENGLISH]],
+  ])('the language screen shows the rest of a list with %s, and a pick stores a usable record', async (_case, list) => {
+    host({ 'GET /api/v1/language/list': ok(list) });
+    await openHub();
+    await fireEvent.press(cell('語言'));
+    await screen.findByTestId('LanguageList');
+    await waitFor(() => expect(screen.getAllByRole('button', { name: /^(English|繁體中文)$/ })).toHaveLength(2));
+    await fireEvent.press(cell('English'));
+    expect(await screen.findByText('Language and Currency')).toBeTruthy();
+    expect(JSON.parse((await AsyncStorage.getItem('language'))!)).toEqual(ENGLISH);
   });
 });

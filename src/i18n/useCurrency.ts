@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { isCurrencyCode } from '../shell/http/headerValues';
 import { utils } from '../shell/utils';
 import { currencyApi, type CurrencyItem } from './currencyApi';
 
@@ -26,6 +27,8 @@ export async function loadStoredCurrency(): Promise<string> {
 
 /** Makes the code the chosen currency and, logged in, saves it to the account. */
 export async function chooseCurrency(code: string): Promise<void> {
+  // Only a code that can travel in the currency header is ever stored.
+  if (!isCurrencyCode(code)) return;
   choices += 1;
   await utils.set('currencyCode', code);
   if (await utils.isLogin()) await currencyApi.saveCurrency();
@@ -33,9 +36,8 @@ export async function chooseCurrency(code: string): Promise<void> {
 
 /** Adopts the server's current currency; a failure changes nothing. */
 export async function adoptServerCurrency(choose: (code: string) => Promise<void> = chooseCurrency) {
-  const reply = await currencyApi.getCurrentCurrency();
-  const code = reply?.data?.code;
-  if (typeof code === 'string' && code !== '') await choose(code);
+  const { data } = await currencyApi.getCurrentCurrency();
+  if (data) await choose(data.code);
 }
 
 export function useCurrency() {

@@ -12,22 +12,13 @@ export const DEFAULT_LANGUAGE: LanguageRecord = {
   name: '繁體中文',
 };
 
-function isLanguageRecord(value: unknown): value is LanguageRecord {
-  return (
-    !!value &&
-    typeof value === 'object' &&
-    typeof (value as LanguageRecord).code === 'string' &&
-    (value as LanguageRecord).code !== ''
-  );
-}
-
 /** The stored language, else the server's guess for this request, else zh-HK. */
 export async function startLanguage(): Promise<LanguageRecord> {
   try {
+    // Both reads give only records whose code is usable.
     const stored = await utils.getLanguage();
-    if (isLanguageRecord(stored)) return stored;
-    const guessed = await languageApi.getLanguageByIP();
-    return isLanguageRecord(guessed) ? guessed : DEFAULT_LANGUAGE;
+    if (stored) return stored;
+    return (await languageApi.getLanguageByIP()) ?? DEFAULT_LANGUAGE;
   } catch {
     return DEFAULT_LANGUAGE;
   }

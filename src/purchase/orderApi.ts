@@ -1,6 +1,16 @@
 import { appConstants } from '../shell/device/appConstants';
 import { httpClient } from '../shell/http/httpClient';
-import { mapConfirmOrderInfo, mapPayOrderInfo, type ConfirmOrderInfo, type PayOrderInfo } from './orderRecords';
+import { readPaymentResult, type PaymentResult } from './payment/paymentChannels';
+import {
+  mapConfirmOrderInfo,
+  mapPaymentCheck,
+  mapPaymentTypes,
+  mapPayOrderInfo,
+  type ConfirmOrderInfo,
+  type PaymentCheck,
+  type PaymentTypesInfo,
+  type PayOrderInfo,
+} from './orderRecords';
 
 export interface OrderPreviewQuery {
   ticketGroupId?: string | number;
@@ -30,6 +40,13 @@ export type MakeOrderRequest = {
     mailNo?: string;
   };
   couponIds: string[];
+};
+
+/** The body of a pay request; an amount the order lacks is left out. */
+export type PayRequest = {
+  paymentType: number;
+  paymentAmount?: number;
+  paymentAmountMain?: number;
 };
 
 const isPresent = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0';
@@ -65,17 +82,22 @@ export const orderApi = {
     return mapPayOrderInfo(await httpClient.get<unknown>(`user/orderdetail/${orderPart(orderId)}?mock`));
   },
 
-  paymentTypes(orderId: string | number): Promise<unknown> {
-    return httpClient.get<unknown>(`v2/order/${orderPart(orderId)}/paymentTypes.json?ct=${appConstants.CLIENTTYPE}`);
+  async paymentTypes(orderId: string | number): Promise<PaymentTypesInfo> {
+    return mapPaymentTypes(
+      await httpClient.get<unknown>(`v2/order/${orderPart(orderId)}/paymentTypes.json?ct=${appConstants.CLIENTTYPE}`),
+    );
   },
 
-  pay(orderId: string | number, request: object): Promise<unknown> {
-    return httpClient.post<unknown>(`v2/order/${orderPart(orderId)}/pay.json?ct=${appConstants.CLIENTTYPE}`, {
-      ...request,
-    });
+  async pay(orderId: string | number, request: PayRequest): Promise<PaymentResult> {
+    return readPaymentResult(
+      await httpClient.post<unknown>(`v2/order/${orderPart(orderId)}/pay.json?ct=${appConstants.CLIENTTYPE}`, { ...request }),
+    );
   },
 
-  paypalPay(orderId: string | number): Promise<unknown> {
-    return httpClient.get<unknown>(`order/paymentCheck?mock&orderId=${orderPart(orderId)}&ct=${appConstants.CLIENTTYPE}`);
+  /** The payment check of an order. */
+  async paypalPay(orderId: string | number): Promise<PaymentCheck> {
+    return mapPaymentCheck(
+      await httpClient.get<unknown>(`order/paymentCheck?mock&orderId=${orderPart(orderId)}&ct=${appConstants.CLIENTTYPE}`),
+    );
   },
 };

@@ -1,4 +1,4 @@
-import { bool, isRecord, num, record, records, text, texts, type JsonRecord } from '../shell/http/json';
+import { bool, isRecord, listOf, num, record, records, text, texts, type JsonRecord } from '../shell/http/json';
 
 // What the purchase screens read of the order preview and of a placed order. Every reply is read
 // here once: a missing list is empty, a missing sub-record empty, a missing amount 0.
@@ -257,5 +257,55 @@ export function mapPayOrderInfo(reply: unknown): PayOrderInfo {
     },
     status: optionalNumber(group.status),
     leftTime: optionalNumber(group.leftTime),
+  };
+}
+
+/** One payment method the server offers for an order. */
+export interface PaymentOption {
+  paymentType: number;
+  enabled: boolean;
+  tip: string;
+  /** Read only to leave out the methods the app does not offer. */
+  type?: number;
+}
+
+export interface PaymentTypesInfo {
+  paymentTypes: PaymentOption[];
+  /** The tip texts in the order of their keys. */
+  paymentTips: string[];
+}
+
+export function mapPaymentTypes(reply: unknown): PaymentTypesInfo {
+  const body = record(reply);
+  const tips = record(body.paymentTips);
+  return {
+    paymentTypes: listOf(body.paymentTypes, (entry) => {
+      const code = num(entry.paymentType, Number.NaN);
+      if (Number.isNaN(code)) return null;
+      return { paymentType: code, enabled: entry.enabled === true, tip: text(entry.tip), type: optionalNumber(entry.type) };
+    }),
+    paymentTips: Object.values(tips).filter((tip): tip is string => typeof tip === 'string' && tip !== ''),
+  };
+}
+
+/** Where a payment stands: 0 not paid, 10 paying, 11 paid and being confirmed, 1 paid, 2 cancelled or failed. */
+export const ThirdPaymentStatus = { unpaid: 0, paying: 10, confirming: 11, paid: 1, closed: 2 } as const;
+
+export interface PaymentCheck {
+  /** NaN when the reply has no readable status. */
+  thirdPaymentStatus: number;
+  payAmountMoney: { payAmountView: AmountText; symbol: string };
+}
+
+export function mapPaymentCheck(reply: unknown): PaymentCheck {
+  const body = record(reply);
+  const money = record(body.payAmountMoney);
+  const shown = money.payAmountView;
+  return {
+    thirdPaymentStatus: num(body.thirdPaymentStatus, Number.NaN),
+    payAmountMoney: {
+      payAmountView: typeof shown === 'string' || typeof shown === 'number' ? shown : '',
+      symbol: text(record(money.currencyVO).symbol),
+    },
   };
 }

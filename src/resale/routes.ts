@@ -2,6 +2,9 @@ import type { RouteMap } from '../shell/navigation/types';
 import { CustomerTicketConfirm } from './listing/CustomerTicketConfirm';
 import { CustomerTicketDetail } from './listing/CustomerTicketDetail';
 import { CustomerTicketIndex } from './listing/CustomerTicketIndex';
+import { CustomerTicketOrderDetail } from './listing/CustomerTicketOrderDetail';
+import { CustomerTicketOrderIntroduce } from './listing/CustomerTicketOrderIntroduce';
+import { CustomerTicketOrderList } from './listing/CustomerTicketOrderList';
 import { CustomerTicketSearch } from './listing/CustomerTicketSearch';
 
 export const resaleRoutes = {
@@ -9,4 +12,7 @@ export const resaleRoutes = {
   CustomerTicketSearch,
   CustomerTicketDetail,
   CustomerTicketConfirm,
+  CustomerTicketOrderList,
+  CustomerTicketOrderDetail,
+  CustomerTicketOrderIntroduce,
 } satisfies RouteMap;

@@ -78,7 +78,16 @@ export function installFetchStub(): FetchStub {
       headers: { ...(init?.headers as Record<string, string>) },
       body: typeof init?.body === 'string' ? JSON.parse(init.body) : undefined,
     };
+    // As on a phone or in a browser: a header value beyond Latin-1 cannot be sent at all, and a
+    // server refuses headers past its size limit (16 KB, as Node's).
+    const headerText = Object.entries(request.headers).map(([name, value]) => `${name}: ${value}`);
+    if (headerText.some((line) => /[^\u0000-\u00ff]/.test(line))) {
+      throw new TypeError('Failed to fetch: a header value is not Latin-1');
+    }
     stub.sent.push(request);
+    if (headerText.join('\r\n').length > 16 * 1024) {
+      return respond({ status: 431, text: 'Request Header Fields Too Large' });
+    }
     const found = handlers.find(([prefix]) => request.path.startsWith(prefix));
     // Tracking is fire-and-forget; it is kept in `sent` but needs no answer of its own.
     if (!found && /^\/(trackLog|log)$/.test(request.path)) return new Response(null, { status: 204 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -16,6 +16,8 @@ export function NotificationSetting() {
   const { loading, showLoading, hideLoading } = useLoading();
   // Off until the server says otherwise.
   const [on, setOn] = useState(false);
+  // The overlay stops a second toggle once it shows; this stops one that comes before.
+  const updating = useRef(false);
 
   useEffect(() => {
     let mounted = true;
@@ -30,7 +32,8 @@ export function NotificationSetting() {
   }, []);
 
   async function toggle() {
-    if (loading) return;
+    if (loading || updating.current) return;
+    updating.current = true;
     showLoading();
     try {
       await notificationConfigApi.update({ key: HOME_POPUP_KEY, value: on ? 'off' : 'on' });
@@ -39,6 +42,7 @@ export function NotificationSetting() {
       const message = pick(error, 'message');
       if (typeof message === 'string') toast.show(message);
     } finally {
+      updating.current = false;
       hideLoading();
     }
   }

@@ -19,9 +19,13 @@ export function StackNavigator({ root }: { root: keyof RootStackParamList }) {
         cardStyle: { maxHeight: '100%' },
       }}
     >
-      {routes.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component} />
-      ))}
+      {routes.map(({ name, component, getComponent }) =>
+        getComponent ? (
+          <Stack.Screen key={name} name={name} getComponent={getComponent} />
+        ) : (
+          <Stack.Screen key={name} name={name} component={component!} />
+        ),
+      )}
     </Stack.Navigator>
   );
 }

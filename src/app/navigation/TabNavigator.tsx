@@ -25,7 +25,7 @@ export function TabNavigator() {
         <Tab.Screen
           key={tab.key}
           name={tabRouteName(tab, t)}
-          component={tab.component}
+          getComponent={tab.getComponent}
           options={{
             tabBarLabel: t(tab.labelKey),
             tabBarIcon: ({ focused }) => <TabIcon name={tab.key} focused={focused} />,

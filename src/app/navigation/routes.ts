@@ -1,26 +1,39 @@
 import type { ComponentType } from 'react';
 
 import { accountRoutes } from '../../account/routes';
-import { WebPage } from '../../components/hybrid/WebPage';
 import { discoveryRoutes } from '../../discovery/routes';
 import { i18nRoutes } from '../../i18n/routes';
 import { promotionsRoutes } from '../../promotions/routes';
 import { purchaseRoutes } from '../../purchase/routes';
 import { resaleRoutes } from '../../resale/routes';
+import type { LazyScreen } from '../../shell/navigation/lazyScreen';
+import { screenLoaderOf } from '../../shell/navigation/lazyScreen';
 import { ROUTE_NAMES, type RouteName } from '../../shell/navigation/routeNames';
 import type { RouteMap } from '../../shell/navigation/types';
 import { Launch } from '../Launch';
 import { Root } from '../Root';
+import { deferredScreen, type DeferredScreen } from './deferredScreen';
+import { WebPageRoute } from './webPageRoute';
+
+type AnyScreen = ComponentType<any>;
 
 export interface RouteEntry {
   name: RouteName;
-  component: ComponentType<any>;
+  /** The screen, or how to get it the first time the route is opened. */
+  component?: AnyScreen;
+  getComponent?: () => AnyScreen;
 }
 
-const rootRoutes = { Root, Launch, WebPage } satisfies RouteMap;
+/** A feature's map as the bundle holds it: its screens, or loaders in their place. */
+type BundledRouteMap = { [N in RouteName]?: RouteMap[N] | LazyScreen };
 
-/** Each feature registers its own screens; only this table reads them. */
-export const ROUTE_MAPS: readonly RouteMap[] = [
+const rootRoutes = { Root, Launch, WebPage: WebPageRoute } satisfies BundledRouteMap;
+
+/**
+ * Each feature registers its own screens; only this table reads them. Outside Jest a feature's
+ * screens are loaded when first opened (scripts/babel/lazyRouteMaps.cjs), Root and Launch at start.
+ */
+export const ROUTE_MAPS: readonly BundledRouteMap[] = [
   rootRoutes,
   i18nRoutes,
   discoveryRoutes,
@@ -30,10 +43,22 @@ export const ROUTE_MAPS: readonly RouteMap[] = [
   promotionsRoutes,
 ];
 
-const screens: RouteMap = Object.assign({}, ...ROUTE_MAPS);
+const screens: BundledRouteMap = Object.assign({}, ...ROUTE_MAPS);
+
+const deferred: DeferredScreen[] = [];
 
 // A route joins the stack as its screen is built; the fixed order comes from ROUTE_NAMES.
-export const routes: RouteEntry[] = ROUTE_NAMES.flatMap((name) => {
-  const component = screens[name];
-  return component ? [{ name, component: component as ComponentType<any> }] : [];
+export const routes: RouteEntry[] = ROUTE_NAMES.flatMap((name): RouteEntry[] => {
+  const entry = screens[name];
+  if (!entry) return [];
+  const load = screenLoaderOf(entry);
+  if (!load) return [{ name, component: entry as AnyScreen }];
+  const screen = deferredScreen(load);
+  deferred.push(screen);
+  return [{ name, getComponent: screen.get }];
 });
+
+/** Loads every screen that is not loaded yet, so that opening one later waits for nothing. */
+export function prefetchScreens(): Promise<void> {
+  return Promise.all(deferred.map((screen) => screen.prefetch())).then(() => undefined);
+}

@@ -12,8 +12,11 @@ export type TabKey = TabIconName;
 export interface TabEntry {
   key: TabKey;
   labelKey: 'route:Root' | 'route:AllEvents' | 'route:CustomerTicketIndex' | 'route:Personal';
-  /** Screens not built yet stand in as their title on an empty page. */
-  component: ComponentType;
+  /**
+   * Screens not built yet stand in as their title on an empty page. Read when the tab is first
+   * shown: with inline requires, a tab's screen module runs then, not at start.
+   */
+  getComponent: () => ComponentType;
 }
 
 function placeholder(labelKey: TabEntry['labelKey'], testID: string): ComponentType {
@@ -25,15 +28,17 @@ function placeholder(labelKey: TabEntry['labelKey'], testID: string): ComponentT
   return Placeholder;
 }
 
+const transferPlaceholder = placeholder('route:CustomerTicketIndex', 'TicketTransferIndex');
+
 export const TABS: TabEntry[] = [
-  { key: 'home', labelKey: 'route:Root', component: Home },
-  { key: 'category', labelKey: 'route:AllEvents', component: AllEvents },
+  { key: 'home', labelKey: 'route:Root', getComponent: () => Home },
+  { key: 'category', labelKey: 'route:AllEvents', getComponent: () => AllEvents },
   {
     key: 'transfer',
     labelKey: 'route:CustomerTicketIndex',
-    component: placeholder('route:CustomerTicketIndex', 'TicketTransferIndex'),
+    getComponent: () => transferPlaceholder,
   },
-  { key: 'account', labelKey: 'route:Personal', component: Personal },
+  { key: 'account', labelKey: 'route:Personal', getComponent: () => Personal },
 ];
 
 /** "Home" is fixed; the other tab routes are named by their current label text. */

@@ -23,7 +23,7 @@ export const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFr
       ref={view}
       testID={props.testID}
       style={props.style}
-      source={{ uri: props.uri }}
+      source={props.headers ? { uri: props.uri, headers: props.headers } : { uri: props.uri }}
       originWhitelist={props.allowedOrigins}
       javaScriptEnabled
       domStorageEnabled

@@ -14,6 +14,8 @@ export interface WebFrameHandle {
 
 export interface WebFrameProps {
   uri: string;
+  /** Sent with the first request only (a payment page's `Referer`); the web preview's frame sends its origin instead. */
+  headers?: Record<string, string>;
   onMessage: (message: FrameMessage) => void;
   /** Each callback gets the address the frame now shows ('' when it cannot be known). */
   onLoadStart?: (url: string) => void;

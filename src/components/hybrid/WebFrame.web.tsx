@@ -79,7 +79,15 @@ export const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFr
   return (
     <View style={[styles.fill, props.style]} testID={props.testID}>
       {props.uri ? (
-        <iframe ref={frame} src={props.uri} onLoad={onLoad} style={frameStyle} title={props.testID ?? 'page'} />
+        <iframe
+          ref={frame}
+          src={props.uri}
+          onLoad={onLoad}
+          style={frameStyle}
+          title={props.testID ?? 'page'}
+          // A frame cannot set headers; asked for a referrer, it names the app's own origin.
+          referrerPolicy={props.headers?.Referer ? 'origin' : undefined}
+        />
       ) : null}
       {props.ownSpinner && !loaded ? <ActivityIndicator style={StyleSheet.absoluteFill} /> : null}
     </View>

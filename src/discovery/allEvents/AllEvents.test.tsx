@@ -293,3 +293,28 @@ describe('AllEvents', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ activityId: 'all-1' });
   });
 });
+
+describe('AllEvents with replies of the wrong shape', () => {
+  const GOOD = { id: 2, name: 'Harbour Lights', currencyVO: { code: 'HKD', symbol: 'HK$' }, lowPriceView: '380' };
+
+  it.each([
+    [
+      'events with fields of the wrong type',
+      { result: [null, 'x', { id: { n: 1 }, name: { zh: '夜' }, timeRange: ['2027'], venueName: {}, lowPriceView: {}, poster: 7 }, GOOD] },
+    ],
+    [
+      'filters with fields of the wrong type',
+      {
+        categoryFilters: [null, { name: { en: 'All' }, path: 5, selected: true }, { name: 'Concert', path: ['/hk3-concert'] }],
+        timeFilters: [{ name: ['Any date'], path: {}, selected: true }],
+        result: [GOOD],
+      },
+    ],
+  ])('with %s the tab lists what it can read and opens it', async (_case, reply) => {
+    await openTab(reply);
+    expect(await screen.findByRole('button', { name: 'Harbour Lights' })).toBeTruthy();
+    expect(screen.queryByTestId('p-error-refresh')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Harbour Lights' }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.params).toEqual({ activityId: 2 }));
+  });
+});

@@ -1,16 +1,15 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { isRecord } from '../../shell/http/json';
 import { utils } from '../../shell/utils';
-import { cityApi, type City } from '../cityApi';
+import { cityApi, isUsableCityId, type City } from '../cityApi';
 
 export const ALL_REGIONS = -1;
 
 /** A record counts as a city when it has an id other than 0 (-1, all regions, counts). */
 export function isUsableCity(value: unknown): value is City {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const { cityId } = value as City;
-  return cityId !== undefined && cityId !== null && cityId !== '' && Number(cityId) !== 0;
+  return isRecord(value) && isUsableCityId(value.cityId);
 }
 
 type Held = { kind: 'unread' } | { kind: 'default' } | { kind: 'city'; city: City };
@@ -27,10 +26,11 @@ export function saveCity(city: City): void {
 /** After a language change: the stored city again, with its names in the new language. */
 export async function reloadStoredCity(): Promise<void> {
   try {
-    const stored: unknown = await utils.getCity();
-    if (!stored || typeof stored !== 'object') return;
-    const city = await cityApi.getCityById((stored as City).cityId);
-    if (city) saveCity(city);
+    const stored = await utils.getCity();
+    if (!stored) return;
+    // Only an answer that names a usable city replaces the stored one.
+    const city = await cityApi.getCityById(stored.cityId);
+    if (isUsableCity(city)) saveCity(city);
   } catch {
     // The stored city keeps its old names.
   }

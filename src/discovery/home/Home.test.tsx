@@ -252,3 +252,49 @@ describe('Home banners', () => {
     expect(probeParams()).toEqual({ activityId: 2 });
   });
 });
+
+describe('Home with replies of the wrong shape', () => {
+  it.each([
+    ['a number', 42],
+    ['an object', { href: '/activity/42' }],
+    ['a list', ['/activity/42']],
+    ['a flag', true],
+    ['null', null],
+  ])('a banner whose address is %s leads where one without an address does', async (_case, url) => {
+    homeAnswer = { json: page(1, 1, 1, [{ poster: 'https://img.test/b.png', url } as never]) };
+    await openHome();
+    await fireEvent.press(await screen.findByTestId('home-banner-0'));
+    await arrive('ActivityCategory');
+    expect(probeParams()).toEqual({});
+    expect(memoryStore.getItem('channel')).toBeNull();
+  });
+
+  const STORED_CITY = { cityId: 2, cityName: 'Macau', cityNameAbbr: 'MO', cityCode: 'MO' };
+  const INFO = '/api/api/v1/cities/cityInfo';
+
+  it.each([
+    ['an empty record', {}, STORED_CITY],
+    ['a record without id', { cityName: 'Taipei', cityNameAbbr: 'TPE' }, STORED_CITY],
+    ['id 0', { cityId: 0, cityName: 'Taipei', cityNameAbbr: 'TPE' }, STORED_CITY],
+    ['id "0"', { cityId: '0', cityName: 'Taipei', cityNameAbbr: 'TPE' }, STORED_CITY],
+    ['an id that is no number', { cityId: '台北', cityName: 'Taipei', cityNameAbbr: 'TPE' }, STORED_CITY],
+    ['an id that is an object', { cityId: { id: 3 }, cityName: 'Taipei', cityNameAbbr: 'TPE' }, STORED_CITY],
+    ['a list', [{ cityId: 3 }], STORED_CITY],
+    ['names that are not texts', { cityId: 2, cityName: { en: 'Macau' }, cityNameAbbr: 7 }, { cityId: 2, cityNameAbbr: '7' }],
+    ['a usable record', { cityId: 2, cityName: '澳門', cityNameAbbr: '澳', cityCode: 'MO' }, { ...STORED_CITY, cityName: '澳門', cityNameAbbr: '澳' }],
+  ])('the start-up city reload answering %s stores only a usable city', async (_case, data, stored) => {
+    await AsyncStorage.setItem('city', JSON.stringify(STORED_CITY));
+    net.on(INFO, { json: { code: 200, data } });
+    await openHome();
+    await screen.findByTestId('home-section-rare');
+    expect(screen.getByTestId('home-city-switch')).toHaveTextContent('MO');
+    await waitFor(() => expect(net.of(INFO)).toHaveLength(1));
+    await waitFor(async () => expect(JSON.parse((await AsyncStorage.getItem('city'))!)).toEqual(stored));
+    // A refocus reads the stored city again: still a city, and Home still loads.
+    await act(async () => navigationRef.navigate('Search' as never));
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(homeLoads().length).toBeGreaterThan(1));
+    expect(screen.getByTestId('home-city-switch')).toHaveTextContent(stored.cityNameAbbr ?? '');
+    expect(homeLoads().at(-1)!.headers['Orvessa-City-Id']).toBe('2');
+  });
+});

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { ErrorBoundary } from '../../components/ErrorBoundary';
 import { PErrorRefresh } from '../../components/PErrorRefresh';
 import { useStatusHeight } from '../../components/styles/useStatusHeight';
 import { useLanguage } from '../../i18n/useLanguage';
@@ -177,14 +178,17 @@ export function Home() {
           />
         )}
       </ListComponent>
-      <CityListPopup
-        title={t('home:locationPopupTitle')}
-        visible={popupVisible}
-        isFilter
-        currentCity={currentCity}
-        onClose={() => setPopupVisible(false)}
-        onChange={onCityChange}
-      />
+      {/* A pop-up that fails to draw is left out; the page under it stays. */}
+      <ErrorBoundary>
+        <CityListPopup
+          title={t('home:locationPopupTitle')}
+          visible={popupVisible}
+          isFilter
+          currentCity={currentCity}
+          onClose={() => setPopupVisible(false)}
+          onChange={onCityChange}
+        />
+      </ErrorBoundary>
     </View>
   );
 }

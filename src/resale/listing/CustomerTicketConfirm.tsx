@@ -172,7 +172,7 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   currency: { fontSize: 14, fontWeight: 'bold', color: colors.title },
-  price: { flex: 1, fontSize: 20, fontWeight: 'bold', color: colors.title, padding: 0 },
+  price: { flex: 1, minWidth: 0, fontSize: 20, fontWeight: 'bold', color: colors.title, padding: 0 },
   unit: { fontSize: 12, color: colors.grey },
   rangeLine: { fontSize: 12, lineHeight: 18, color: colors.grey },
   range: { color: colors.orange },

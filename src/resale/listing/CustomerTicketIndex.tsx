@@ -67,42 +67,44 @@ export function CustomerTicketIndex({ navigation }: ScreenProps<'CustomerTicketI
       {firstLoad ? <IndexSkeleton /> : null}
       {!failed && !firstLoad ? (
         <ListComponent style={styles.list} onPullRefresh={refresh}>
-          <Pressable accessibilityRole="search" onPress={openSearch} style={styles.searchBox} testID="resale-search-box">
-            <SearchIcon />
-            <PText style={styles.searchHint} numberOfLines={1}>
-              {t('form:searchPlaceholder')}
-            </PText>
-          </Pressable>
-          <Pressable accessibilityRole="button" onPress={() => navigation.navigate('CustomerTicketOrderIntroduce')}>
-            <LinearGradient colors={[colors.theme, colors.badgeVia]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.banner}>
-              <PText style={styles.bannerTitle}>{t('customerTicket:orvessaTitle')}</PText>
-              <PText style={styles.bannerText} numberOfLines={1}>
-                {t('customerTicket:orvessaIntroduction')}
+          <View style={styles.content}>
+            <Pressable accessibilityRole="search" onPress={openSearch} style={styles.searchBox} testID="resale-search-box">
+              <SearchIcon />
+              <PText style={styles.searchHint} numberOfLines={1}>
+                {t('form:searchPlaceholder')}
               </PText>
-            </LinearGradient>
-          </Pressable>
-          <View style={styles.tiles}>
-            <Pressable accessibilityRole="button" style={styles.tile} onPress={openSearch}>
-              <PText style={styles.tileText}>{t('customerTicket:sellNow')}</PText>
-              <SellNowIcon />
             </Pressable>
-            <Pressable accessibilityRole="button" style={styles.tile} onPress={openListings}>
-              <PText style={styles.tileText}>{t('customerTicket:myListings')}</PText>
-              <MyListingsIcon />
+            <Pressable accessibilityRole="button" onPress={() => navigation.navigate('CustomerTicketOrderIntroduce')}>
+              <LinearGradient colors={[colors.theme, colors.badgeVia]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.banner}>
+                <PText style={styles.bannerTitle}>{t('customerTicket:orvessaTitle')}</PText>
+                <PText style={styles.bannerText} numberOfLines={1}>
+                  {t('customerTicket:orvessaIntroduction')}
+                </PText>
+              </LinearGradient>
             </Pressable>
+            <View style={styles.tiles}>
+              <Pressable accessibilityRole="button" style={styles.tile} onPress={openSearch}>
+                <PText style={styles.tileText}>{t('customerTicket:sellNow')}</PText>
+                <SellNowIcon />
+              </Pressable>
+              <Pressable accessibilityRole="button" style={styles.tile} onPress={openListings}>
+                <PText style={styles.tileText}>{t('customerTicket:myListings')}</PText>
+                <MyListingsIcon />
+              </Pressable>
+            </View>
+            {activities.length > 0 ? (
+              <>
+                <PText style={styles.heading}>{t('home:rareActivity')}</PText>
+                {activities.map((activity, index) => (
+                  <DiscountActivity
+                    key={`${String(activity.id)}-${index}`}
+                    activity={activity}
+                    onDetail={() => navigation.navigate('CustomerTicketDetail', { id: activity.id })}
+                  />
+                ))}
+              </>
+            ) : null}
           </View>
-          {activities.length > 0 ? (
-            <>
-              <PText style={styles.heading}>{t('home:rareActivity')}</PText>
-              {activities.map((activity, index) => (
-                <DiscountActivity
-                  key={`${String(activity.id)}-${index}`}
-                  activity={activity}
-                  onDetail={() => navigation.navigate('CustomerTicketDetail', { id: activity.id })}
-                />
-              ))}
-            </>
-          ) : null}
         </ListComponent>
       ) : null}
     </BasePage>
@@ -110,7 +112,8 @@ export function CustomerTicketIndex({ navigation }: ScreenProps<'CustomerTicketI
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 16 },
+  list: { flex: 1 },
+  content: { paddingHorizontal: 16 },
   searchBox: {
     flexDirection: 'row',
     alignItems: 'center',

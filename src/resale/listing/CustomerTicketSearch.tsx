@@ -72,14 +72,16 @@ export function CustomerTicketSearch({ navigation }: ScreenProps<'CustomerTicket
       {keyword && failed ? <PErrorRefresh refresh={() => void search(keyword)} /> : null}
       {keyword && !failed ? (
         <ListComponent style={styles.list}>
-          {results.length === 0 && !loading ? <PEmpty style={styles.empty} /> : null}
-          {results.map((activity, index) => (
-            <DiscountActivity
-              key={`${String(activity.id)}-${index}`}
-              activity={activity}
-              onDetail={() => navigation.replace('CustomerTicketDetail', { id: activity.id })}
-            />
-          ))}
+          <View style={styles.content}>
+            {results.length === 0 && !loading ? <PEmpty style={styles.empty} /> : null}
+            {results.map((activity, index) => (
+              <DiscountActivity
+                key={`${String(activity.id)}-${index}`}
+                activity={activity}
+                onDetail={() => navigation.replace('CustomerTicketDetail', { id: activity.id })}
+              />
+            ))}
+          </View>
         </ListComponent>
       ) : null}
     </BasePage>
@@ -90,6 +92,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingRight: 16, height: 56 },
   back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   input: { flex: 1 },
-  list: { paddingHorizontal: 16 },
+  list: { flex: 1 },
+  content: { paddingHorizontal: 16 },
   empty: { marginTop: screenSize.HEIGHT / 5 },
 });

@@ -123,6 +123,27 @@ describe('headers', () => {
     expect(sent().headers).toMatchObject({ 'Orvessa-City-Id': '-1', 'Orvessa-Language': 'zh-HK' });
   });
 
+  // Stored by an earlier version from an odd server answer: such a value could not be sent at all.
+  it.each([
+    ['a currency in Chinese', 'currencyCode', '港幣', 'Orvessa-Currency', ''],
+    ['a currency of 20 000 characters', 'currencyCode', 'H'.repeat(20_000), 'Orvessa-Currency', ''],
+    ['a language code in Chinese', 'language', JSON.stringify({ code: '繁體中文' }), 'Orvessa-Language', 'zh-HK'],
+    ['a language code of 20 000 characters', 'language', JSON.stringify({ code: 'z'.repeat(20_000) }), 'Orvessa-Language', 'zh-HK'],
+    ['a language code that is a number', 'language', JSON.stringify({ code: 7 }), 'Orvessa-Language', 'zh-HK'],
+    ['a city id in Chinese', 'city', JSON.stringify({ cityId: '香港' }), 'Orvessa-City-Id', '-1'],
+    ['a city id that is an object', 'city', JSON.stringify({ cityId: { id: 3 } }), 'Orvessa-City-Id', '-1'],
+  ])('sends the default for %s stored', async (_case, key, stored, header, sentValue) => {
+    await AsyncStorage.setItem(key, stored);
+    await httpClient.get('v1/a');
+    expect(sent().headers[header]).toBe(sentValue);
+  });
+
+  it('sends the stored city rather than a city id parameter that is no number', async () => {
+    await AsyncStorage.setItem('city', JSON.stringify({ cityId: 7 }));
+    await httpClient.get('v1/a', { cityId: '七' });
+    expect(sent().headers['Orvessa-City-Id']).toBe('7');
+  });
+
   it('lets a caller header replace a default and add new ones', async () => {
     await httpClient.post('v1/a', {}, { 'Content-Type': 'text/plain', 'X-Extra': '1' });
     expect(sent().headers).toMatchObject({ 'Content-Type': 'text/plain', 'X-Extra': '1' });

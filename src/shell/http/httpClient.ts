@@ -1,6 +1,7 @@
 import { appConstants } from '../device/appConstants';
 import { deviceInfo } from '../device/deviceInfo';
 import { storageUtils } from '../storage/storage';
+import { isCityIdValue, isCurrencyCode, isLanguageCode } from './headerValues';
 
 export const NETWORK_FAILURE = '网络抽风了~';
 export const REQUEST_TIMEOUT_MS = 10000;
@@ -42,6 +43,9 @@ function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== 0 && value !== '';
 }
 
+// A city id that is no whole number is not sent; the next one in line is.
+const sendableCity = (value: unknown) => isSet(value) && isCityIdValue(value);
+
 async function readStored() {
   // A value that cannot be read or parsed falls back to the header default.
   const safe = <T>(p: Promise<T>) => p.catch(() => null);
@@ -72,19 +76,16 @@ async function request<T>(
   const address = method === 'GET' ? appendQuery(prefixed, params) : prefixed;
   const { host, language, currency, city } = await readStored();
 
-  const cityId = isSet(params?.cityId)
-    ? params?.cityId
-    : isSet(city?.cityId)
-      ? city?.cityId
-      : -1;
+  const cityId = sendableCity(params?.cityId) ? params?.cityId : sendableCity(city?.cityId) ? city?.cityId : -1;
+  const languageCode = language?.code;
   const headers: Headers = {
     Accept: 'application/json',
     'Content-Type': 'application/json',
     'Accept-Language': 'zh-CN,zh;q=0.9,en;q=0.8',
     'User-Agent': USER_AGENT,
     Connection: 'keep-alive',
-    'Orvessa-Language': language?.code || 'zh-HK',
-    'Orvessa-Currency': currency ?? '',
+    'Orvessa-Language': isLanguageCode(languageCode) ? languageCode : 'zh-HK',
+    'Orvessa-Currency': isCurrencyCode(currency) ? currency : '',
     'Orvessa-City-Id': String(cityId),
     'Orvessa-Client-Type': String(appConstants.CLIENTTYPE),
     ...callerHeaders,

@@ -1,6 +1,6 @@
 import { failureOf, isUnauthorized } from './failure';
 import { NETWORK_FAILURE } from './httpClient';
-import { bool, dataOf, listOf, num, pick, record, records, text, texts } from './json';
+import { bool, dataOf, fields, isRecord, listOf, num, pick, record, records, text, texts, withFields } from './json';
 
 describe('reply readers', () => {
   it.each([
@@ -46,6 +46,25 @@ describe('reply readers', () => {
     expect(dataOf({ a: 1 })).toEqual({ a: 1 });
     expect(pick({ data: { list: [1] } }, 'data', 'list')).toEqual([1]);
     expect(pick({ data: 'x' }, 'data', 'list')).toBeUndefined();
+  });
+});
+
+describe('fields read by kind', () => {
+  const KINDS = { name: 'text', url: 'address', count: 'number', id: 'id', open: 'flag' } as const;
+
+  it.each([
+    ['of their kind', { name: 'Jazz', url: '/a', count: 3, id: 'a1', open: true }, { name: 'Jazz', url: '/a', count: 3, id: 'a1', open: true }],
+    ['in the other form', { name: 7, url: 7, count: '3', id: 9, open: 'true' }, { name: '7', count: 3, id: 9, open: true }],
+    ['of no readable kind', { name: { zh: '爵士' }, url: {}, count: 'many', id: [1], open: {} }, { open: false }],
+    ['absent or null', { name: null, count: undefined }, {}],
+  ])('named fields %s', (_case, source, expected) => {
+    expect(fields(source, KINDS)).toEqual(expected);
+    expect(withFields({ ...source, extra: 'kept' }, KINDS)).toEqual({ ...expected, extra: 'kept' });
+  });
+
+  it.each([null, 'x', [1], new ArrayBuffer(2)])('%p holds no fields', (source) => {
+    expect(isRecord(source)).toBe(false);
+    expect(fields(source, KINDS)).toEqual({});
   });
 });
 

@@ -3,8 +3,9 @@
 
 export type JsonRecord = Record<string, unknown>;
 
+/** A plain object, as JSON gives; the raw bytes of an answer that was not JSON are none. */
 export function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return Object.prototype.toString.call(value) === '[object Object]';
 }
 
 /** The record, or an empty one for anything else. */
@@ -72,4 +73,52 @@ export function pick(value: unknown, ...path: string[]): unknown {
     current = current[key];
   }
   return current;
+}
+
+/**
+ * How a named field is read: `text` (a finite number becomes its text), `address` (a text only:
+ * a number is no address), `number` (a numeric text becomes its number), `id` (a text or a finite
+ * number, kept as sent) or `flag` (see `bool`).
+ */
+export type FieldKind = 'text' | 'address' | 'number' | 'id' | 'flag';
+export type FieldKinds = Readonly<Record<string, FieldKind>>;
+
+function readField(value: unknown, kind: FieldKind): unknown {
+  if (value === undefined || value === null) return undefined;
+  switch (kind) {
+    case 'text':
+      return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? text(value) : undefined;
+    case 'address':
+      return typeof value === 'string' ? value : undefined;
+    case 'number': {
+      const read = num(value, Number.NaN);
+      return Number.isNaN(read) ? undefined : read;
+    }
+    case 'id':
+      return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined;
+    case 'flag':
+      return typeof value === 'boolean' ? value : bool(value);
+  }
+}
+
+/** Only the named fields, each read by its kind; a field absent or of no readable kind stays out. */
+export function fields<T extends object>(source: unknown, kinds: FieldKinds): T {
+  const from = record(source);
+  const out: JsonRecord = {};
+  for (const [name, kind] of Object.entries(kinds)) {
+    const value = readField(from[name], kind);
+    if (value !== undefined) out[name] = value;
+  }
+  return out as T;
+}
+
+/** Every field as sent, except that the named ones are read by kind (and dropped when unreadable). */
+export function withFields<T extends object>(source: unknown, kinds: FieldKinds): T {
+  const out: JsonRecord = { ...record(source) };
+  for (const [name, kind] of Object.entries(kinds)) {
+    const value = readField(out[name], kind);
+    if (value === undefined) delete out[name];
+    else out[name] = value;
+  }
+  return out as T;
 }

@@ -1,4 +1,6 @@
 import { config } from '../config';
+import { isCurrencyCode, isLanguageCode } from '../http/headerValues';
+import { isRecord, withFields, type FieldKinds } from '../http/json';
 import { cookieStore } from './cookies';
 import type { CookieRecord } from './cookies.types';
 import { persistentStore } from './persistentStore';
@@ -17,6 +19,20 @@ export interface CityRecord {
   text?: string;
   [field: string]: unknown;
 }
+
+/** How each known field of a city record is read, wherever a city comes from. */
+export const CITY_FIELD_KINDS = {
+  cityId: 'id',
+  cityName: 'text',
+  cityNameAbbr: 'text',
+  cityCode: 'text',
+  countryId: 'number',
+  cityEnName: 'text',
+  firstLetter: 'text',
+  isHotCity: 'flag',
+  isChina: 'flag',
+  text: 'text',
+} as const satisfies FieldKinds;
 
 export interface LanguageRecord {
   code: string;
@@ -63,6 +79,30 @@ async function getParsed<T>(key: string): Promise<T | null> {
   return text ? (JSON.parse(text) as T) : null;
 }
 
+const LANGUAGE_FIELD_KINDS = { code: 'text', id: 'number', languageType: 'id', name: 'text' } as const;
+
+/** A language record whose code can travel in a header, its known fields read by type; else null. */
+export function readLanguageRecord(value: unknown): LanguageRecord | null {
+  if (!isRecord(value) || !isLanguageCode(value.code)) return null;
+  return withFields<LanguageRecord>(value, LANGUAGE_FIELD_KINDS);
+}
+
+// What was stored before these reads were typed may be anything: a value that cannot be used
+// reads as none, so the default takes over and a phone in that state recovers by itself.
+async function getLanguage(): Promise<LanguageRecord | null> {
+  return readLanguageRecord(await getParsed<unknown>('language'));
+}
+
+async function getCurrency(): Promise<string | null> {
+  const code = await getItem('currencyCode');
+  return isCurrencyCode(code) ? code : null;
+}
+
+async function getCity(): Promise<CityRecord | null> {
+  const stored = await getParsed<unknown>('city');
+  return isRecord(stored) ? withFields<CityRecord>(stored, CITY_FIELD_KINDS) : null;
+}
+
 async function baseUrl(): Promise<string> {
   return toBoolean(await getItem('isBeta')) ? config.betaWebHost : config.webHost;
 }
@@ -105,10 +145,10 @@ export const storageUtils = {
   setUser: (user: unknown) => setItem('userInfo', user),
   clearUser: () => removeItem('userInfo'),
   setLanguage: (language: LanguageRecord) => setItem('language', language),
-  getLanguage: () => getParsed<LanguageRecord>('language'),
-  getCurrency: async () => (await getItem('currencyCode')) || null,
+  getLanguage,
+  getCurrency,
   setCity: (city: CityRecord) => setItem('city', city),
-  getCity: () => getParsed<CityRecord>('city'),
+  getCity,
   setLocationData: (data: LocationData) => setItem('locationData', data),
   getLocationData: () => getParsed<LocationData>('locationData'),
   baseUrl,

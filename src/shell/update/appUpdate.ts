@@ -3,6 +3,7 @@ import { Linking, Platform } from 'react-native';
 import { appConstants } from '../device/appConstants';
 import { deviceInfo } from '../device/deviceInfo';
 import { httpClient } from '../http/httpClient';
+import { withFields } from '../http/json';
 import { exitApp } from './appExit';
 import { hasPlayServices } from './playServices';
 
@@ -25,7 +26,16 @@ export interface VersionInfo {
   [field: string]: unknown;
 }
 
-export type ApkToolReply = Partial<Omit<VersionInfo, 'isNeedUpdate'>>;
+/** The reply's fields, the ones the client reads typed. */
+export interface ApkToolReply {
+  versionName?: string;
+  isForceUpdate?: unknown;
+  tipsIntervalDays?: number | string;
+  changelog?: string;
+  installUrl?: string;
+  webInstallUrl?: string;
+  [field: string]: unknown;
+}
 
 // "3rc" reads as 3; a part that does not start with a digit (a sign, a space) is no number.
 function leadingNumber(part: string): number {
@@ -74,18 +84,25 @@ function getApkToolLatest(): Promise<unknown> {
   return httpClient.get(`${APK_TOOL_URL}?clientType=${clientType}&type=${type}`);
 }
 
+// The prompt renders these fields: one of another type (a changelog sent as an object) is left out.
+const VERSION_FIELDS = {
+  versionName: 'text',
+  tipsIntervalDays: 'id',
+  changelog: 'text',
+  installUrl: 'address',
+  webInstallUrl: 'address',
+} as const;
+
 async function getVersionInfo(): Promise<ApkToolReply & { installUrl: string }> {
-  const reply = await getApkToolLatest();
   // A body that is not JSON arrives as bytes: it carries no version.
-  const fields = reply && typeof reply === 'object' && !(reply instanceof ArrayBuffer) ? (reply as ApkToolReply) : {};
-  const installUrl = typeof fields.installUrl === 'string' && fields.installUrl !== '' ? fields.installUrl : storePage();
-  return { ...fields, installUrl };
+  const fields = withFields<ApkToolReply>(await getApkToolLatest(), VERSION_FIELDS);
+  return { ...fields, installUrl: fields.installUrl || storePage() };
 }
 
 async function checkIsNeedUpdate(): Promise<VersionInfo> {
   const installed = deviceInfo.getCurrentVersion();
   const info = await getVersionInfo();
-  const versionName = typeof info.versionName === 'string' ? info.versionName : '';
+  const versionName = info.versionName ?? '';
   return { ...info, versionName, isNeedUpdate: versionName !== '' && compare(installed, versionName) };
 }
 

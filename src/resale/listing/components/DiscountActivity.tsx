@@ -51,7 +51,7 @@ export function DiscountActivity({ activity, onDetail }: { activity: ResaleActiv
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 10, gap: 14 },
-  column: { width: COLUMN_WIDTH, minHeight: 116 },
+  column: { flex: 1, maxWidth: COLUMN_WIDTH, minHeight: 116 },
   name: { fontSize: 15, lineHeight: 21, fontWeight: 'bold', color: colors.title },
   meta: { fontSize: 12, lineHeight: 18, color: colors.grey, marginTop: 4 },
   footer: { flex: 1, justifyContent: 'flex-end', alignItems: 'flex-end' },

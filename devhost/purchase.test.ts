@@ -1,0 +1,125 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, describe, it } from 'node:test';
+
+import { readGroupDetails } from './api/order';
+import { buildDevhost } from './server';
+import { TEST_SESSION } from './session';
+
+const SESSION = `qzid=${TEST_SESSION.qzid}; qzer=${TEST_SESSION.qzer}`;
+const preview = (details: string, extra = '') =>
+  `/api/order/confirm?ticketGroupDetails=${details}&isContinuousSeat=true&couponId=&useCoupon=${extra}&mock`;
+
+describe('dev host: order preview and placing an order', () => {
+  const { app, state } = buildDevhost();
+  after(() => app.close());
+  beforeEach(async () => {
+    await app.inject({ method: 'POST', url: '/__devhost/reset' });
+  });
+
+  const get = async (url: string, headers: Record<string, string> = {}) => {
+    const res = await app.inject({ method: 'GET', url, headers: { cookie: SESSION, ...headers } });
+    return { status: res.statusCode, body: res.json() };
+  };
+  const post = async (url: string, payload: unknown) => {
+    const res = await app.inject({ method: 'POST', url, payload: payload as object, headers: { cookie: SESSION } });
+    return { status: res.statusCode, body: res.json() };
+  };
+
+  it('reads the bracket text the client writes, and nothing looser', () => {
+    assert.deepEqual(readGroupDetails('[{ticketGroupId:10232-C4.C5,count:2}]'), { ticketGroupId: '10232-C4.C5', count: 2, userAddressId: undefined });
+    assert.deepEqual(readGroupDetails('[{ticketGroupId:88,count:1,userAddressId:501}]'), { ticketGroupId: '88', count: 1, userAddressId: '501' });
+    for (const bad of ['', '[{ticketGroupId:"88",count:1}]', '[{count:1}]', '[{ticketGroupId:1,count:x}]']) {
+      assert.equal(readGroupDetails(bad), null, bad);
+    }
+  });
+
+  it('needs the session', async () => {
+    const res = await app.inject({ method: 'GET', url: preview('[{ticketGroupId:10232-C4,count:1}]') });
+    assert.equal(res.statusCode, 401);
+    assert.equal(res.json().code, 401);
+  });
+
+  it('proposes the saved address, applies the best coupon and adds postage only with an address', async () => {
+    const first = await get(preview('[{ticketGroupId:10232-C4.C5,count:2}]'));
+    assert.equal(first.status, 200);
+    assert.deepEqual(first.body.deliver.map((d: { type: number }) => d.type), [1, 4, 2, 3]);
+    assert.equal(first.body.address.addresses[0].id, 501);
+    assert.equal(first.body.address.addresses[0].seed, undefined);
+    assert.equal(first.body.couponId, 'C50');
+    const unit = Number(first.body.orderGroupProducts[0].ticketGroups[0].salePriceMainView);
+    assert.equal(first.body.payAmountMain, unit * 2 + 20 - 50);
+    const courier = await get(preview('[{ticketGroupId:10232-C4.C5,count:2,userAddressId:501}]'));
+    assert.equal(courier.body.payAmountMain, unit * 2 + 20 - 50 + 30);
+    const noCoupon = await get(preview('[{ticketGroupId:10232-C4.C5,count:2}]', '0'));
+    assert.equal(noCoupon.body.couponId, '');
+    assert.equal(noCoupon.body.couponDiscountAmount, 0);
+  });
+
+  it('marks the currency difference when the display currency is not the main one', async () => {
+    const usd = await get(preview('[{ticketGroupId:10232-C4,count:1}]'), { 'orvessa-currency': 'USD' });
+    assert.equal(usd.body.currencyDiffDisplay, true);
+    assert.equal(usd.body.currencyVO.symbol, 'US$');
+    assert.equal(usd.body.currencyMainVO.symbol, 'HK$');
+    assert.ok(usd.body.currencyDiffDisplayDescList.length > 0);
+    assert.ok(usd.body.payAmount < usd.body.payAmountMain);
+    const hkd = await get(preview('[{ticketGroupId:10232-C4,count:1}]'));
+    assert.equal(hkd.body.currencyDiffDisplay, false);
+  });
+
+  it('answers each scenario the state names', async () => {
+    const ask = async (orderPreview: string) => {
+      state.orderPreview = orderPreview;
+      return (await get(preview('[{ticketGroupId:10232-C4,count:2}]'))).body;
+    };
+    assert.equal((await ask('resale')).orderGroupProducts[0].ticketGroups[0].sourceType, 21);
+    const noAddress = await ask('courierNoAddress');
+    assert.deepEqual(noAddress.address.addresses, []);
+    assert.equal(noAddress.myAddressCount, '0');
+    assert.deepEqual((await ask('attendees')).idCard, { needIdCard: true, count: 2 });
+    const noCoupon = await ask('noCoupon');
+    assert.equal(noCoupon.coupon.canUseCoupon, false);
+    assert.deepEqual(noCoupon.coupon.enableCoupons, []);
+  });
+
+  it('places an order on its own amounts and checks the delivery details', async () => {
+    const good = { goodId: '10232-C4.C5', count: 2, seatIds: [] };
+    const missing = await post('/api/v3/unifiedOrder/makeOrder', { goods: [good], deliver: { type: 1, userAddressId: 999 }, payAmount: 1 });
+    assert.equal(missing.body.code, 400);
+    const placed = await post('/api/v3/unifiedOrder/makeOrder', {
+      goods: [good],
+      deliver: { type: 1, userAddressId: 501, postage: 30 },
+      couponIds: ['C20'],
+      payAmount: 1,
+    });
+    assert.equal(placed.body.code, 200);
+    assert.equal(typeof placed.body.orderId, 'number');
+    const orders = (state.purchaseData as { orders: { orderId: number; couponId: string; amounts: { total: number; postage: number } }[] }).orders;
+    assert.equal(orders.length, 1);
+    assert.equal(orders[0]!.orderId, placed.body.orderId);
+    assert.equal(orders[0]!.couponId, 'C20');
+    assert.equal(orders[0]!.amounts.postage, 30);
+    assert.ok(orders[0]!.amounts.total > 1);
+  });
+
+  it('keeps the addresses and attendees the pages save', async () => {
+    const saved = await post('/api/api/v1/user/address/save', { name: '李小姐', phone: '852-98765432', district: '港島', address: '皇后大道中 2 號' });
+    assert.equal(saved.body.data.phone, '852_98765432');
+    const list = await get('/api/api/v1/user/address/list');
+    assert.deepEqual(list.body.data.map((a: { name: string }) => a.name), ['陳大文', '李小姐']);
+    const bad = await post('/api/api/v1/user/idCard/save', { name: 'X', idCardType: 'OTHER', idCardNo: '1' });
+    assert.equal(bad.body.code, 400);
+    await post('/api/api/v1/user/idCard/save', { name: '佐藤', idCardType: 'PASS_PORT', idCardNo: 'TK123', countryId: 5 });
+    const people = await get('/api/api/v1/user/idCard/list');
+    assert.equal(people.body.data.length, 2);
+    await app.inject({ method: 'POST', url: '/__devhost/reset' });
+    assert.equal((await get('/api/api/v1/user/address/list')).body.data.length, 1);
+  });
+
+  it('serves the seven picker pages', async () => {
+    for (const page of ['CouponList', 'CouponPicker', 'CouponDetail', 'AddressList', 'AddressForm', 'CustomerList', 'CustomerForm']) {
+      const res = await app.inject({ method: 'GET', url: `/hybrid/${page}/index.html` });
+      assert.equal(res.statusCode, 200, page);
+      assert.match(res.body, /pickers\.js/);
+    }
+  });
+});

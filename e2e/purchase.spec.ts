@@ -1,0 +1,112 @@
+import type { Page } from '@playwright/test';
+
+import { expect, login, test, type Devhost } from './fixtures';
+
+const EN = { code: 'en', id: 2, languageType: 'ENGLISH', name: 'English' };
+
+/** From Home to the event's seat page, two seats picked, to the order confirmation. */
+async function toConfirmation(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('home-rare-list').getByRole('button', { name: /霧港夜曲|Misty Harbour/ }).click();
+  const detail = page.getByTestId('ActivityDetail');
+  await detail.frameLocator('iframe').getByRole('button', { name: /選座購票|Choose Seats/ }).click();
+  const seat = page.getByTestId('ActivitySeat').frameLocator('iframe');
+  await seat.getByRole('button', { name: 'C4', exact: true }).click();
+  await seat.getByRole('button', { name: 'C5', exact: true }).click();
+  await seat.getByRole('button', { name: /確認選座|Confirm Seats/ }).click();
+  const confirm = page.getByTestId('ConfirmIndex');
+  await expect(confirm.getByTestId('confirm-activity-card')).toBeVisible();
+  return confirm;
+}
+
+const placed = (devhost: Devhost) => devhost.requests({ path: '/api/v3/unifiedOrder/makeOrder' });
+
+test.describe('order confirmation', () => {
+  test('from the seat page: a coupon and an address picked on their pages come back, and one order goes out with them', async ({
+    page,
+    baseURL,
+    devhost,
+    offHost,
+  }) => {
+    void offHost;
+    await login(page, baseURL!);
+    const confirm = await toConfirmation(page);
+    const [first] = await devhost.requests({ path: '/api/order/confirm' });
+    expect(first!.query).toMatchObject({ ticketGroupDetails: '[{ticketGroupId:10232-C4.C5,count:2}]', isContinuousSeat: 'true' });
+    // Courier first, with the saved address proposed by the preview.
+    await expect(confirm.getByTestId('address-card')).toContainText('陳大文');
+    await expect(confirm.getByTestId('coupon-discount')).toContainText('-HK$ 50');
+
+    await confirm.getByTestId('coupon-cell').click();
+    const coupons = page.getByTestId('CouponPicker').frameLocator('iframe');
+    await coupons.getByRole('button', { name: /新用戶 20 元/ }).click();
+    await expect(confirm.getByTestId('coupon-discount')).toContainText('-HK$ 20');
+
+    await confirm.getByTestId('address-card').click();
+    const addresses = page.getByTestId('AddressList');
+    await addresses.frameLocator('iframe').getByRole('button', { name: '新增地址' }).click();
+    const form = page.getByTestId('AddressForm').frameLocator('iframe');
+    await form.getByLabel('收件人').fill('李小姐');
+    await form.getByLabel('手機號').fill('852-98765432');
+    await form.getByLabel('地區').fill('港島 中西區');
+    await form.getByLabel('詳細地址').fill('皇后大道中 2 號');
+    await form.getByRole('button', { name: '保存' }).click();
+    // Back on the list, which reloads and shows the new address; picking it returns to the confirmation.
+    await addresses.frameLocator('iframe').getByRole('button', { name: /李小姐/ }).click();
+    await expect(confirm.getByTestId('address-card')).toContainText('李小姐');
+    await expect(confirm.getByTestId('cost-postage')).toBeVisible();
+
+    const submit = confirm.getByTestId('confirm-submit');
+    await submit.dblclick();
+    await expect.poll(async () => (await placed(devhost)).length).toBe(1);
+    await page.waitForTimeout(300);
+    const orders = await placed(devhost);
+    expect(orders).toHaveLength(1);
+    expect(orders[0]!.body).toMatchObject({
+      goods: [{ goodId: '10232-C4.C5', count: 2, seatIds: [] }],
+      deliver: { type: 1, postage: 30 },
+      couponIds: ['C20'],
+    });
+    expect((orders[0]!.body as { deliver: { userAddressId: number } }).deliver.userAddressId).toBeGreaterThan(600);
+  });
+
+  test('an e-ticket order carries the ticket taker the form holds', async ({ page, baseURL, devhost }) => {
+    await login(page, baseURL!);
+    const confirm = await toConfirmation(page);
+    await confirm.getByRole('button', { name: '電子票' }).click();
+    await confirm.getByTestId('confirm-submit').click();
+    await expect(page.getByText('請輸入取票人姓名')).toBeVisible();
+    await confirm.getByLabel('取票人姓名').fill('陳大文');
+    await confirm.getByTestId('confirm-submit').click();
+    await expect.poll(async () => (await placed(devhost)).length).toBe(1);
+    expect((await placed(devhost))[0]!.body).toMatchObject({
+      deliver: { type: 4, name: '陳大文', phone: '852-61234567', mailNo: 'buyer@example.test' },
+      couponIds: ['C50'],
+    });
+  });
+
+  for (const language of ['zh-HK', 'en'] as const) {
+    test(`the breakdown in two currencies, in ${language}`, async ({ page, baseURL, devhost }) => {
+      void devhost;
+      if (language === 'en') {
+        await page.addInitScript((record) => {
+          if (!localStorage.getItem('language')) localStorage.setItem('language', JSON.stringify(record));
+        }, EN);
+      }
+      await login(page, baseURL!);
+      const confirm = await toConfirmation(page);
+      await confirm.getByTestId('confirm-price').click();
+      await page.getByTestId('currency-popup').getByText(/^USD/).click();
+      await expect(page.getByTestId('currency-popup')).toBeHidden();
+      await expect(confirm.getByTestId('cost-sale')).toContainText('≈ US$');
+      await expect(confirm.getByTestId('cost-sale')).toContainText('HK$');
+      await expect(confirm.getByTestId('confirm-price')).toContainText('(US$)');
+      const previews = await devhost.requests({ path: '/api/order/confirm' });
+      expect(previews.at(-1)!.headers['orvessa-currency']).toBe('USD');
+      await page.screenshot({ path: `e2e/artifacts/confirm-currency-${language}.png` });
+      await confirm.getByTestId('exchange-rate-open').click();
+      await expect(page.getByTestId('exchange-rate')).toContainText('1 HKD ≈ 0.128 USD');
+      await page.screenshot({ path: `e2e/artifacts/confirm-exchange-rate-${language}.png`, animations: 'disabled' });
+    });
+  }
+});
