@@ -11,7 +11,7 @@ describe('dev host: transfer flow', () => {
   const session = { cookie: `qzid=${TEST_SESSION.qzid}; qzer=${TEST_SESSION.qzer}` };
   const call = async (method: 'GET' | 'POST', url: string, body?: unknown, headers: Record<string, string> = session) => {
     const res = await app.inject({ method, url, payload: body as never, headers: { host: '127.0.0.1:8105', ...headers } });
-    return { status: res.statusCode, body: res.headers['content-type']?.includes('json') ? res.json() : res.body };
+    return { status: res.statusCode, body: String(res.headers['content-type'] ?? '').includes('json') ? res.json() : res.body };
   };
   const API = '/api/api/v1/depositOrder';
   const create = async () => (await call('POST', API, { activityId: 10231, activityEventId: 102311, sellAmount: 2, salePrice: 900 })).body.data;
