@@ -136,10 +136,12 @@ describe('CustomerTicketConfirm, create mode', () => {
     expect(submits()[0]!.body).toMatchObject({ sellAmount: 1, contiguousSeat: 0, separateSold: 1 });
   });
 
-  it('explains the fees, with the rate worked out in decimal, and shows no range without one', async () => {
+  it('explains the fees, with the rate worked out in decimal, shows no range without one, and takes eight price digits', async () => {
     net.on('/api/v1/customerCirculateTicket/confirm', { json: confirmReply({ serviceFree: 0.035, lowPrice: 0, highPrice: 0 }) });
     await open(START);
     expect(screen.queryByText(/HKD 800 to/)).toBeNull();
+    await fireEvent.changeText(screen.getByLabelText('Selling Price'), '123456789');
+    expect(screen.getByLabelText('Selling Price').props.value).toBe('12345678');
     await fireEvent.press(screen.getByText('The service fee will only be incurred if your ticket is sold.'));
     expect(await screen.findByText('3.5% of the Listing Amount')).toBeTruthy();
     expect(screen.getByText('HKD 30')).toBeTruthy();
