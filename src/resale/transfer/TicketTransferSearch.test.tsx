@@ -106,6 +106,24 @@ describe('TicketTransferSearch', () => {
     await waitFor(() => expect(net.events().find((e) => e.key === 'transfer_tickets')?.params).toEqual({ id: 7 }));
   });
 
+  it('puts the input focus into the box 100 ms after it gains focus again', async () => {
+    const { focus } = require('@react-native/jest-preset/jest/MockNativeMethods').default as { focus: jest.Mock };
+    await open();
+    await act(async () => navigationRef.navigate('EmailLogin'));
+    await arrive('EmailLogin');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'requestAnimationFrame'] });
+    try {
+      focus.mockClear();
+      await act(async () => navigationRef.goBack());
+      await act(async () => jest.advanceTimersByTime(99));
+      expect(focus).not.toHaveBeenCalled();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(focus).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('shows the top events again when it comes back from the gate', async () => {
     await open();
     await searchFor('found');
