@@ -21,12 +21,23 @@ export interface DevhostState {
   orderPreview: string;
   /** Purchase: the test account's addresses, attendees and orders; made at first use, dropped by a reset. */
   purchaseData: unknown;
+  /** Purchase: seconds a new order may be paid (the fixture's 900 when null). */
+  payLeftSeconds: number | null;
+  /**
+   * Purchase: what the payment check answers: null for the order's own state, "pending", "paid",
+   * "failed", "cancelled", or a sequence of statuses such as "10, 10, 1" (the last one repeats).
+   */
+  payCheckStatus: string | null;
+  /** Marketing: whether the payment-success screen offers its invitation banner. */
+  marketingInvite: boolean;
   /** The test account's resale listings as publishing, revising and cancelling left them; null is the seeded set. */
   resaleListings: unknown[] | null;
   /** How a lottery join is answered: accepted, or refused with an envelope as a closed draw. */
   lotteryJoinResult: 'ok' | 'closed';
   /** Free shows the test account joined since the last reset; each holds its first code. */
   lotteryJoined: number[];
+  /** How many of the fixture's marketing banners the list offers; null answers `success` false. */
+  marketingBanners: number | null;
   [key: string]: unknown;
 }
 
@@ -43,8 +54,12 @@ export function initialState(): DevhostState {
     accountCancelNotice: '帳號已註銷',
     orderPreview: 'plain',
     purchaseData: null,
+    payLeftSeconds: null,
+    payCheckStatus: null,
+    marketingInvite: true,
     resaleListings: null,
     lotteryJoinResult: 'ok',
     lotteryJoined: [],
+    marketingBanners: 3,
   };
 }

@@ -1,3 +1,4 @@
+import { isCityIdValue } from '../shell/http/headerValues';
 import { httpClient } from '../shell/http/httpClient';
 import { fields, isRecord, pick, records } from '../shell/http/json';
 import { CITY_FIELD_KINDS } from '../shell/storage/storage';
@@ -16,10 +17,9 @@ const { cityId, cityName, cityNameAbbr, cityCode, countryId, cityEnName, firstLe
 const CITY_FIELDS = { cityId, cityName, cityNameAbbr, cityCode } as const;
 const HOT_FIELDS = { cityId, countryId, cityName, cityNameAbbr, cityEnName, firstLetter, isHotCity, isChina } as const;
 
-/** A city id other than 0 that reads as a number (-1, all regions, counts); a text id may be sent as such. */
+/** A whole-number city id, or its text, other than 0 (-1, all regions, counts): one the city header can carry. */
 export function isUsableCityId(id: unknown): id is number | string {
-  if (typeof id === 'number') return Number.isFinite(id) && id !== 0;
-  return typeof id === 'string' && id.trim() !== '' && Number.isFinite(Number(id)) && Number(id) !== 0;
+  return isCityIdValue(id) && Number(id) !== 0;
 }
 
 /** The four fields of a city answer, or null when it names no usable city. */
