@@ -13,6 +13,7 @@ import { orderRoutes } from './api/order';
 import { paymentRoutes } from './api/payment';
 import { pickerRoutes } from './api/pickers';
 import { resaleRoutes } from './api/resale';
+import { transferPages, transferRoutes } from './api/transfer';
 import { lotteryRoutes } from './api/lottery';
 import type { Recorder } from './recorder';
 import type { DevhostState } from './state';
@@ -87,5 +88,6 @@ export const AREAS: Area[] = [
   },
   { routes: (app, ctx) => marketingRoutes(app, ctx) },
   { routes: (app, { state }) => resaleRoutes(app, state) },
+  { routes: (app, { state }) => transferRoutes(app, state), pages: transferPages },
   { routes: (app, { state }) => lotteryRoutes(app, state) },
 ];

@@ -32,6 +32,10 @@ export interface DevhostState {
   marketingInvite: boolean;
   /** The test account's resale listings as publishing, revising and cancelling left them; null is the seeded set. */
   resaleListings: unknown[] | null;
+  /** The deposit orders the transfer pages created; null is none yet. */
+  transferDepositOrders: unknown[] | null;
+  /** The deposit pay request answers success false with an error message. */
+  transferPayRefused: boolean;
   /** How a lottery join is answered: accepted, or refused with an envelope as a closed draw. */
   lotteryJoinResult: 'ok' | 'closed';
   /** Free shows the test account joined since the last reset; each holds its first code. */
@@ -58,6 +62,8 @@ export function initialState(): DevhostState {
     payCheckStatus: null,
     marketingInvite: true,
     resaleListings: null,
+    transferDepositOrders: null,
+    transferPayRefused: false,
     lotteryJoinResult: 'ok',
     lotteryJoined: [],
     marketingBanners: 3,
