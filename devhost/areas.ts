@@ -10,6 +10,7 @@ import { languageRoutes } from './api/language';
 import { orderRoutes } from './api/order';
 import { pickerRoutes } from './api/pickers';
 import { resaleRoutes } from './api/resale';
+import { invitationPages, invitationRoutes } from './api/invitation';
 import { lotteryRoutes } from './api/lottery';
 import type { Recorder } from './recorder';
 import type { DevhostState } from './state';
@@ -82,4 +83,5 @@ export const AREAS: Area[] = [
   },
   { routes: (app, { state }) => resaleRoutes(app, state) },
   { routes: (app, { state }) => lotteryRoutes(app, state) },
+  { routes: (app, { state }) => invitationRoutes(app, state), pages: invitationPages },
 ];

@@ -27,6 +27,10 @@ export interface DevhostState {
   lotteryJoinResult: 'ok' | 'closed';
   /** Free shows the test account joined since the last reset; each holds its first code. */
   lotteryJoined: number[];
+  /** The invite reward the Home notice reports: a friend's coupon, or none. */
+  inviteReward: boolean;
+  /** The home scene's coupon offer: none, a readable one, or one whose content is not JSON. */
+  popBoxOffer: 'none' | 'valid' | 'unreadable';
   [key: string]: unknown;
 }
 
@@ -46,5 +50,7 @@ export function initialState(): DevhostState {
     resaleListings: null,
     lotteryJoinResult: 'ok',
     lotteryJoined: [],
+    inviteReward: false,
+    popBoxOffer: 'none',
   };
 }
