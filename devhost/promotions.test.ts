@@ -89,7 +89,7 @@ describe('dev host: the free-ticket lottery', () => {
     assert.ok(history.body.data.list.length > 0);
     const listRule = await call('POST', '/api/v1/freeShow/rules', { scene: 'LIST' });
     const detailRule = await call('POST', '/api/v1/freeShow/rules', { scene: 'DETAIL', freeShowId: 22 });
-    assert.match(listRule.body.rule, /<img /);
+    assert.match(listRule.body.rule, /<img src="http:\/\/127\.0\.0\.1:8105\/posters\/banner-01\.png"/);
     assert.notEqual(listRule.body.rule, detailRule.body.rule);
   });
 });
