@@ -2,12 +2,15 @@ import type { FastifyInstance } from 'fastify';
 
 import { accountPages, accountRoutes } from './api/account';
 import { activityListRoutes } from './api/activityList';
+import { bannerRoutes } from './api/banners';
 import { appUpdateRoutes } from './api/appUpdate';
 import { cityRoutes } from './api/city';
 import { currencyRoutes } from './api/currency';
 import { homeRoutes } from './api/home';
 import { languageRoutes } from './api/language';
+import { marketingRoutes } from './api/marketing';
 import { orderRoutes } from './api/order';
+import { paymentRoutes } from './api/payment';
 import { pickerRoutes } from './api/pickers';
 import { resaleRoutes } from './api/resale';
 import { invitationPages, invitationRoutes } from './api/invitation';
@@ -74,13 +77,16 @@ export const AREAS: Area[] = [
   { routes: (app) => cityRoutes(app) },
   { pages: guaranteePages },
   { routes: (app, { state }) => accountRoutes(app, state), pages: accountPages },
+  { routes: (app, { state }) => bannerRoutes(app, state) },
   {
     routes: (app, ctx) => {
       orderRoutes(app, ctx);
       pickerRoutes(app, ctx);
+      paymentRoutes(app, ctx);
     },
     pages: pickerPages,
   },
+  { routes: (app, ctx) => marketingRoutes(app, ctx) },
   { routes: (app, { state }) => resaleRoutes(app, state) },
   { routes: (app, { state }) => lotteryRoutes(app, state) },
   { routes: (app, { state }) => invitationRoutes(app, state), pages: invitationPages },

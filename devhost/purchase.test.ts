@@ -123,3 +123,84 @@ describe('dev host: order preview and placing an order', () => {
     }
   });
 });
+
+describe('dev host: paying an order', () => {
+  const { app, state } = buildDevhost();
+  after(() => app.close());
+  beforeEach(async () => {
+    await app.inject({ method: 'POST', url: '/__devhost/reset' });
+  });
+
+  const call = async (method: 'GET' | 'POST', url: string, payload?: object) => {
+    const res = await app.inject({ method, url, payload, headers: { cookie: SESSION, host: '127.0.0.1:8490' } });
+    return { status: res.statusCode, body: String(res.headers['content-type'] ?? '').includes('json') ? res.json() : res.body };
+  };
+  const place = async () => {
+    const placed = await call('POST', '/api/v3/unifiedOrder/makeOrder', {
+      goods: [{ goodId: '10232-C4.C5', count: 2, seatIds: [] }],
+      deliver: { type: 4, name: '陳大文', phone: '852-61234567', mailNo: 'a@b.cd', postage: 0 },
+      couponIds: [],
+    });
+    return placed.body.orderId as number;
+  };
+
+  it('answers the placed order with its amounts and time left, and its methods', async () => {
+    const id = await place();
+    const found = await call('GET', `/api/user/orderdetail/${id}?mock`);
+    assert.equal(found.body.orderGroup.status, 2);
+    assert.ok(found.body.orderGroup.leftTime > 890_000);
+    assert.equal(found.body.orderGroup.orderGroupProductDetails[0].payAmountMain, 660);
+    const methods = await call('GET', `/api/api/v2/order/${id}/paymentTypes.json?ct=11`);
+    assert.deepEqual(methods.body.paymentTypes.map((m: { paymentType: number }) => m.paymentType), [171, 101, 102, 113, 210, 106]);
+    assert.equal((await call('GET', '/api/user/orderdetail/1?mock')).body.code, 404);
+  });
+
+  it('sends a web payment to its own payment page, whose outcome the check then reports', async () => {
+    const id = await place();
+    const pay = await call('POST', `/api/api/v2/order/${id}/pay.json?ct=11`, { paymentType: 171 });
+    assert.equal(pay.body.success, true);
+    const page = new URL(pay.body.paymentParameters);
+    assert.equal(page.pathname, '/payment/checkout');
+    assert.match(page.searchParams.get('returnUrl')!, /\/payResult\/paySuccess\?orderId=/);
+    assert.equal((await call('GET', `/api/order/paymentCheck?mock&orderId=${id}&ct=11`)).body.thirdPaymentStatus, 10);
+    const html = await call('GET', `${page.pathname}${page.search}`);
+    assert.match(String(html.body), /data-outcome="paid"/);
+    const done = await call('POST', `/payment/checkout/${id}/complete`, { outcome: 'paid' });
+    assert.match(done.body.next, /\/payResult\/paySuccess\?orderId=\d+$/);
+    assert.equal((await call('GET', `/api/order/paymentCheck?mock&orderId=${id}&ct=11`)).body.thirdPaymentStatus, 1);
+    const after = (await call('GET', `/api/user/orderdetail/${id}?mock`)).body.orderGroup;
+    assert.equal(after.status, 4);
+    assert.equal(after.orderVoucher.epassTickets.length, 2);
+    const again = await call('POST', `/api/api/v2/order/${id}/pay.json?ct=11`, { paymentType: 171 });
+    assert.equal(again.body.success, false);
+  });
+
+  it('scripts the payment check, one status a check, the last one repeating', async () => {
+    const id = await place();
+    state.payCheckStatus = '10, 10, 1';
+    const statuses = [];
+    for (let i = 0; i < 4; i += 1) statuses.push((await call('GET', `/api/order/paymentCheck?mock&orderId=${id}`)).body.thirdPaymentStatus);
+    assert.deepEqual(statuses, [10, 10, 1, 1]);
+    state.payCheckStatus = 'failed';
+    assert.equal((await call('GET', `/api/order/paymentCheck?mock&orderId=${id}`)).body.thirdPaymentStatus, 2);
+  });
+
+  it('closes an unpaid order once its time is up', async () => {
+    const id = await place();
+    const [order] = (state.purchaseData as { orders: { deadline: number }[] }).orders;
+    order!.deadline = Date.now() - 1;
+    const found = (await call('GET', `/api/user/orderdetail/${id}?mock`)).body.orderGroup;
+    assert.equal(found.status, 6);
+    assert.equal(found.leftTime, 0);
+  });
+
+  it('offers the invitation total and the banner list', async () => {
+    const total = await call('GET', '/api/v1/invite/totalCouponAmount');
+    assert.deepEqual(total.body.data, { couponTotalAmount: 200, enablePageRender: true, mainCurrencyVO: { code: 'HKD', symbol: 'HK$' } });
+    state.marketingInvite = false;
+    assert.equal((await call('GET', '/api/v1/invite/totalCouponAmount')).body.data.enablePageRender, false);
+    const banners = await call('GET', '/api/v2/marketActivity/banner/list');
+    assert.equal(banners.body.success, true);
+    assert.match(banners.body.data[0].bannerImgUrl, /^http:\/\/127\.0\.0\.1:8490\/posters\/banner-02\.png$/);
+  });
+});

@@ -21,6 +21,15 @@ export interface DevhostState {
   orderPreview: string;
   /** Purchase: the test account's addresses, attendees and orders; made at first use, dropped by a reset. */
   purchaseData: unknown;
+  /** Purchase: seconds a new order may be paid (the fixture's 900 when null). */
+  payLeftSeconds: number | null;
+  /**
+   * Purchase: what the payment check answers: null for the order's own state, "pending", "paid",
+   * "failed", "cancelled", or a sequence of statuses such as "10, 10, 1" (the last one repeats).
+   */
+  payCheckStatus: string | null;
+  /** Marketing: whether the payment-success screen offers its invitation banner. */
+  marketingInvite: boolean;
   /** The test account's resale listings as publishing, revising and cancelling left them; null is the seeded set. */
   resaleListings: unknown[] | null;
   /** How a lottery join is answered: accepted, or refused with an envelope as a closed draw. */
@@ -31,6 +40,8 @@ export interface DevhostState {
   inviteReward: boolean;
   /** The home scene's coupon offer: none, a readable one, or one whose content is not JSON. */
   popBoxOffer: 'none' | 'valid' | 'unreadable';
+  /** How many of the fixture's marketing banners the list offers; null answers `success` false. */
+  marketingBanners: number | null;
   [key: string]: unknown;
 }
 
@@ -47,10 +58,14 @@ export function initialState(): DevhostState {
     accountCancelNotice: '帳號已註銷',
     orderPreview: 'plain',
     purchaseData: null,
+    payLeftSeconds: null,
+    payCheckStatus: null,
+    marketingInvite: true,
     resaleListings: null,
     lotteryJoinResult: 'ok',
     lotteryJoined: [],
     inviteReward: false,
     popBoxOffer: 'none',
+    marketingBanners: 3,
   };
 }

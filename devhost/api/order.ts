@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { AreaContext } from '../areas';
 import { fail } from '../envelope';
+import { fixture } from '../fixtures';
 import { requireUser } from '../session';
 import type { DevhostState } from '../state';
 import { cityOf, langOf } from './catalogue';
@@ -22,6 +23,12 @@ import {
   type AddressRecord,
   type OrderRecord,
 } from './purchaseStore';
+
+/** How long a new order may be paid: the `payLeftSeconds` switch, else the fixture's quarter hour. */
+export function payLeftSeconds(state: DevhostState): number {
+  const given = Number(state.payLeftSeconds);
+  return Number.isFinite(given) && given > 0 ? given : fixture<{ leftSeconds: number }>('paymentTypes').leftSeconds;
+}
 
 /** An address as replies carry it, without the host's own marks. */
 export const publicAddress = ({ seed: _seed, ...address }: AddressRecord) => address;
@@ -184,6 +191,11 @@ export function orderRoutes(app: FastifyInstance, { state }: AreaContext) {
       amounts,
       currency: displayCurrency(req),
       resale: !!scenario.resale,
+      deadline: Date.now() + payLeftSeconds(state) * 1000,
+      thirdPaymentStatus: 0,
+      checkCursor: 0,
+      events: [{ key: 'placed', addTime: Date.now() }],
+      tickets: [],
     };
     store.orders.push(order);
     return { code: 200, message: 'success', orderId: order.orderId };

@@ -80,6 +80,19 @@ export interface OrderRecord {
   amounts: Amounts;
   currency: string;
   resale: boolean;
+  /** When an unpaid order closes by itself. */
+  deadline: number;
+  /** 0 not paid, 10 paying, 11 being confirmed, 1 paid, 2 cancelled or failed. */
+  thirdPaymentStatus: number;
+  /** The method of the last pay request. */
+  paymentType?: number;
+  /** Where the scripted payment checks of this order stand. */
+  checkCursor: number;
+  /** Order tracking, oldest first, as the server sends it. */
+  events: { key: string; addTime: number }[];
+  tickets: { serialNumber: string; status: number }[];
+  pickupCode?: string;
+  receipts?: string[];
   [field: string]: unknown;
 }
 

@@ -1,5 +1,10 @@
 import type { RouteMap } from '../shell/navigation/types';
 import { ConfirmIndex } from './confirm/ConfirmIndex';
+import { ConfirmPay } from './payment/ConfirmPay';
+import { ConfirmThirdPay } from './payment/ConfirmThirdPay';
+import { ConfirmPayCancel } from './result/ConfirmPayCancel';
+import { ConfirmPayFail } from './result/ConfirmPayFail';
+import { ConfirmPaySuccess } from './result/ConfirmPaySuccess';
 import { AddressForm } from './pickers/AddressForm';
 import { AddressList } from './pickers/AddressList';
 import { CouponDetail } from './pickers/CouponDetail';
@@ -10,6 +15,11 @@ import { CustomerList } from './pickers/CustomerList';
 
 export const purchaseRoutes = {
   ConfirmIndex,
+  ConfirmPay,
+  ConfirmThirdPay,
+  ConfirmPaySuccess,
+  ConfirmPayCancel,
+  ConfirmPayFail,
   CouponList,
   CouponPicker,
   CouponDetail,

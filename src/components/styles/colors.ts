@@ -35,6 +35,9 @@ export const colors = {
   switchOff: '#D9DBE0',
   whatsApp: '#25D366',
   wechat: '#07C160',
+  // Promotions
+  /** A track under white marks, over pictures. */
+  halfWhite: 'rgba(255, 255, 255, 0.5)',
   // The purchase screens: the resale-purchase purple beside the usual pink-red, and their panels.
   purchase: {
     pinkRed: '#F31C5A',
@@ -55,6 +58,22 @@ export const colors = {
     tagFade: '#FFF5E6',
     tagText: '#8A4B10',
     page: '#F5F6F8',
+    waitingPanel: '#EEEEEE',
+    veil: 'rgba(255, 255, 255, 0.7)',
+    success: '#00B578',
+    warning: '#FF8F1F',
+  },
+  // Payment-method marks, one colour each.
+  payMethod: {
+    visa: '#1A1F71',
+    master: '#EB001B',
+    amex: '#2E77BC',
+    alipay: '#1677FF',
+    alipayHK: '#0E9DEC',
+    wechat: '#1AAD19',
+    paypal: '#003087',
+    card: '#4B5563',
+    payNow: '#7B2A8E',
   },
 } as const;
 
