@@ -14,6 +14,7 @@ import { paymentRoutes } from './api/payment';
 import { pickerRoutes } from './api/pickers';
 import { resaleRoutes } from './api/resale';
 import { transferPages, transferRoutes } from './api/transfer';
+import { invitationPages, invitationRoutes } from './api/invitation';
 import { lotteryRoutes } from './api/lottery';
 import type { Recorder } from './recorder';
 import type { DevhostState } from './state';
@@ -90,4 +91,5 @@ export const AREAS: Area[] = [
   { routes: (app, { state }) => resaleRoutes(app, state) },
   { routes: (app, { state }) => transferRoutes(app, state), pages: transferPages },
   { routes: (app, { state }) => lotteryRoutes(app, state) },
+  { routes: (app, { state }) => invitationRoutes(app, state), pages: invitationPages },
 ];

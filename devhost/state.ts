@@ -40,6 +40,10 @@ export interface DevhostState {
   lotteryJoinResult: 'ok' | 'closed';
   /** Free shows the test account joined since the last reset; each holds its first code. */
   lotteryJoined: number[];
+  /** The invite reward the Home notice reports: a friend's coupon, or none. */
+  inviteReward: boolean;
+  /** The home scene's coupon offer: none, a readable one, or one whose content is not JSON. */
+  popBoxOffer: 'none' | 'valid' | 'unreadable';
   /** How many of the fixture's marketing banners the list offers; null answers `success` false. */
   marketingBanners: number | null;
   [key: string]: unknown;
@@ -66,6 +70,8 @@ export function initialState(): DevhostState {
     transferPayRefused: false,
     lotteryJoinResult: 'ok',
     lotteryJoined: [],
+    inviteReward: false,
+    popBoxOffer: 'none',
     marketingBanners: 3,
   };
 }

@@ -5,21 +5,15 @@ import { expect, login, test, type Devhost } from './fixtures';
 
 const frameOf = (page: Page, route: string) => page.frameLocator(`[data-testid="${route}"] iframe`);
 
-/**
- * Opens a lottery screen the way a server page does: Home, the guarantee card, then that screen's
- * page moves on to the bridge test page, which asks the client to push the route.
- */
-async function openFromPage(page: Page, pageName: string, query: Record<string, unknown> = {}) {
+/** The lottery home from its banner on the Personal tab, which turns to it within a few seconds. */
+async function openLotteryHome(page: Page) {
   await page.goto('/');
-  await page.getByTestId('home-guarantee').click();
-  const guarantee = frameOf(page, 'PlatformGuarantee');
-  await expect(guarantee.getByRole('heading', { level: 1 })).toBeVisible();
-  const frame = page.frames().find((f) => f.url().includes('/hybrid/PlatformGuarantee/'))!;
-  await frame.goto(`/hybrid/BridgeTest/index.html${new URL(frame.url()).search}`);
-  await expect(guarantee.getByRole('heading', { name: 'Bridge test' })).toBeVisible();
-  await guarantee.getByLabel('Message', { exact: true }).fill(JSON.stringify({ type: 'pushPage', pageName, query }));
-  await guarantee.getByRole('button', { name: 'Post' }).click();
-  await expect(page.getByTestId(pageName)).toBeVisible();
+  await page.getByRole('tab', { name: '我的' }).click();
+  const strip = page.getByTestId('Personal').getByTestId('invite-banner');
+  await expect(strip).toBeVisible();
+  await expect(page.getByTestId('invite-banner-active')).toHaveCSS('left', '10px', { timeout: 8000 });
+  await strip.getByTestId('invite-banner-12').first().click();
+  await expect(page.getByTestId('OverLoadTicketIndex')).toBeVisible();
 }
 
 async function emailLogin(gate: FrameLocator) {
@@ -46,7 +40,7 @@ async function closeCard(page: Page) {
 test.describe('the free-ticket lottery', () => {
   test('the lottery home lists the open free shows, pages on, and shows the rules of the host', async ({ page, devhost, offHost }) => {
     void offHost;
-    await openFromPage(page, 'OverLoadTicketIndex');
+    await openLotteryHome(page);
     const home = page.getByTestId('OverLoadTicketIndex');
     await expect(home.getByTestId('ticket-card-21')).toBeVisible();
     await expect(home.getByTestId('ticket-card-21')).toContainText('星河樂團「回聲」世界巡迴演唱會 香港站');
@@ -77,7 +71,8 @@ test.describe('the free-ticket lottery', () => {
     offHost,
   }) => {
     void offHost;
-    await openFromPage(page, 'OverloadTicketDetail', { id: 21 });
+    await openLotteryHome(page);
+    await page.getByTestId('ticket-card-21').getByRole('button', { name: '0元抽獎' }).click();
     const detail = page.getByTestId('OverloadTicketDetail');
     await expect(detail.getByTestId('detail-activity-info')).toContainText('星河樂團');
     await detail.getByTestId('lottery-footer').click();
@@ -115,7 +110,8 @@ test.describe('the free-ticket lottery', () => {
   test('the codes page pages through all 95 codes of a free show', async ({ page, devhost, offHost, baseURL }) => {
     void offHost;
     await login(page, baseURL!);
-    await openFromPage(page, 'OverloadTicketDetail', { id: 22 });
+    await openLotteryHome(page);
+    await page.getByTestId('ticket-card-22').getByRole('button', { name: '更多抽獎碼' }).click();
     // Friends have helped: the help card greets on the way in.
     await expect(page.getByTestId('help-lottery-card').getByText('獲得3枚抽獎碼')).toBeVisible();
     await expect(page.getByTestId('help-transition')).toHaveCount(0);
