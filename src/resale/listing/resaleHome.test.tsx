@@ -7,7 +7,7 @@ import { installFetchStub } from '../../test/fetchStub';
 import { resaleCard, resaleCategories } from '../../test/factories/resale';
 import { arrive, renderRoutes, RouteProbe, stackNames } from '../../test/renderRoutes';
 import { CustomerTicketIndex } from './CustomerTicketIndex';
-import { clearToasts, logIn } from '../testing/screenKit';
+import { clearToasts, logIn, retryFromErrorBlock } from '../testing/screenKit';
 import { CustomerTicketSearch } from './CustomerTicketSearch';
 
 const net = installFetchStub();
@@ -73,8 +73,7 @@ describe('CustomerTicketIndex', () => {
     expect(await screen.findByTestId('p-error-refresh')).toBeTruthy();
     expect(await screen.findByText('Server busy')).toBeTruthy();
     net.on('/api/', { json: { code: 200, rareActivities: [resaleCard(1, 'Back again')] } });
-    await fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
-    expect(await screen.findByText('Back again')).toBeTruthy();
+    await retryFromErrorBlock(() => screen.findByText('Back again'));
     expect(screen.queryByTestId('p-error-refresh')).toBeNull();
   });
 });
@@ -123,8 +122,7 @@ describe('CustomerTicketSearch', () => {
     expect(screen.queryByTestId('p-empty')).toBeNull();
 
     net.on('/api/hk3-all/', { json: { code: 200, result: [resaleCard(8, 'Echo Live')] } });
-    await fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
-    expect(await screen.findByText('Echo Live')).toBeTruthy();
+    await retryFromErrorBlock(() => screen.findByText('Echo Live'));
     expect(net.api().filter((r) => r.path === '/api/hk3-all/s_echo')).toHaveLength(2);
   });
 

@@ -7,7 +7,7 @@ import { utils } from '../../shell/utils';
 import { installFetchStub } from '../../test/fetchStub';
 import { resaleCard, resaleCategories } from '../../test/factories/resale';
 import { arrive, renderRoutes, RouteProbe, stackNames } from '../../test/renderRoutes';
-import { clearToasts, logIn } from '../testing/screenKit';
+import { clearToasts, logIn, retryFromErrorBlock } from '../testing/screenKit';
 import { TicketTransferSearch } from './TicketTransferSearch';
 
 const net = installFetchStub();
@@ -74,8 +74,7 @@ describe('TicketTransferSearch', () => {
     expect(await screen.findByTestId('p-error-refresh')).toBeTruthy();
     expect(screen.queryByText('Down')).toBeNull();
     net.on('/api//hk3-all/hottest/', { json: { code: 200, result: [resaleCard(9, 'Echo')] } });
-    await fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
-    expect(await screen.findByText('Echo')).toBeTruthy();
+    await retryFromErrorBlock(() => screen.findByText('Echo'));
   });
 
   it('drops the reply of an older keyword that answers after the newer one', async () => {

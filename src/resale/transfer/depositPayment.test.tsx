@@ -162,6 +162,7 @@ describe('TicketTransferPay', () => {
     jest.spyOn(alipayClient, 'pay').mockResolvedValue({ resultStatus: '6001' });
     answer({ success: true, paymentType: 112, paymentParameters: 'order-text' });
     const view = await openPay();
+    let release: (value: { json: unknown }) => void = () => undefined;
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'requestAnimationFrame'] });
     try {
       const post = (query: object) =>
@@ -171,13 +172,14 @@ describe('TicketTransferPay', () => {
       await waitFor(() => expect(overlay()).toBeNull());
 
       // The next request holds the overlay past the time the first hand-off's timer would have run out.
-      net.on(PAY, () => new Promise(() => undefined));
+      net.on(PAY, () => new Promise((resolve) => (release = resolve)));
       await post({ paymentType: 101 });
       await waitFor(() => expect(overlay()).not.toBeNull());
       await act(async () => jest.advanceTimersByTime(2500));
       expect(overlay()).not.toBeNull();
     } finally {
       jest.useRealTimers();
+      await act(async () => release({ json: { success: false } }));
     }
   });
 });
