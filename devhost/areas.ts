@@ -11,6 +11,7 @@ import { marketingRoutes } from './api/marketing';
 import { orderRoutes } from './api/order';
 import { paymentRoutes } from './api/payment';
 import { pickerRoutes } from './api/pickers';
+import { userOrderRoutes } from './api/userOrder';
 import { resaleRoutes } from './api/resale';
 import { lotteryRoutes } from './api/lottery';
 import type { Recorder } from './recorder';
@@ -80,8 +81,9 @@ export const AREAS: Area[] = [
       orderRoutes(app, ctx);
       pickerRoutes(app, ctx);
       paymentRoutes(app, ctx);
+      userOrderRoutes(app, ctx);
     },
-    pages: pickerPages,
+    pages: { ...pickerPages, OrderList: ['orders.js', 'window.OrderPages.list();'] },
   },
   { routes: (app, ctx) => marketingRoutes(app, ctx) },
   { routes: (app, { state }) => resaleRoutes(app, state) },
