@@ -71,6 +71,14 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
     'expo-image',
     'expo-localization',
     ['expo-media-library', { isAccessMediaLocationEnabled: false }],
+    // The apps the invitation page shares through must be declared to be found on the phone.
+    [
+      'react-native-share',
+      {
+        ios: ['fb', 'instagram', 'whatsapp'],
+        android: ['com.facebook.katana', 'com.instagram.android', 'com.whatsapp'],
+      },
+    ],
     googleSignInPlugin,
   ],
 });

@@ -93,6 +93,19 @@ describe('dev host: account', () => {
     assert.equal((await call('POST', '/api/api/v1/feedback/logFeedback', { content: '' })).body.code, 400);
   });
 
+  it('lists as many marketing banners as asked, or answers success false', async () => {
+    const res = await app.inject({ url: '/api/v2/marketActivity/banner/list', headers: { host: '127.0.0.1:8105' } });
+    const { success, data } = res.json();
+    assert.equal(success, true);
+    assert.deepEqual(data.map((b: { type: number }) => b.type), [1, 2, 3]);
+    assert.match(data[0].bannerImgUrl, /^http:\/\/127\.0\.0\.1:8105\/posters\/banner-\d\d\.png$/);
+    state.marketingBanners = 1;
+    assert.equal((await app.inject({ url: '/api/v2/marketActivity/banner/list' })).json().data.length, 1);
+    state.marketingBanners = null;
+    assert.equal((await app.inject({ url: '/api/v2/marketActivity/banner/list' })).json().success, false);
+    state.marketingBanners = 3;
+  });
+
   it('serves the login and security pages on the page kit', async () => {
     for (const page of ['EmailLogin', 'PhoneLogin', 'EmailRegister', 'Forget', 'AccountSetting', 'BindEmail', 'ChangeEmail', 'ChangePhone', 'ChangePassword']) {
       const res = await app.inject({ url: `/hybrid/${page}/index.html` });

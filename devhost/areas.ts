@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { accountPages, accountRoutes } from './api/account';
 import { activityListRoutes } from './api/activityList';
+import { bannerRoutes } from './api/banners';
 import { appUpdateRoutes } from './api/appUpdate';
 import { cityRoutes } from './api/city';
 import { currencyRoutes } from './api/currency';
@@ -13,6 +14,8 @@ import { paymentRoutes } from './api/payment';
 import { pickerRoutes } from './api/pickers';
 import { userOrderRoutes } from './api/userOrder';
 import { resaleRoutes } from './api/resale';
+import { transferPages, transferRoutes } from './api/transfer';
+import { invitationPages, invitationRoutes } from './api/invitation';
 import { lotteryRoutes } from './api/lottery';
 import type { Recorder } from './recorder';
 import type { DevhostState } from './state';
@@ -76,6 +79,7 @@ export const AREAS: Area[] = [
   { routes: (app) => cityRoutes(app) },
   { pages: guaranteePages },
   { routes: (app, { state }) => accountRoutes(app, state), pages: accountPages },
+  { routes: (app, { state }) => bannerRoutes(app, state) },
   {
     routes: (app, ctx) => {
       orderRoutes(app, ctx);
@@ -87,5 +91,7 @@ export const AREAS: Area[] = [
   },
   { routes: (app, ctx) => marketingRoutes(app, ctx) },
   { routes: (app, { state }) => resaleRoutes(app, state) },
+  { routes: (app, { state }) => transferRoutes(app, state), pages: transferPages },
   { routes: (app, { state }) => lotteryRoutes(app, state) },
+  { routes: (app, { state }) => invitationRoutes(app, state), pages: invitationPages },
 ];

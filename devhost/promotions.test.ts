@@ -89,7 +89,58 @@ describe('dev host: the free-ticket lottery', () => {
     assert.ok(history.body.data.list.length > 0);
     const listRule = await call('POST', '/api/v1/freeShow/rules', { scene: 'LIST' });
     const detailRule = await call('POST', '/api/v1/freeShow/rules', { scene: 'DETAIL', freeShowId: 22 });
-    assert.match(listRule.body.rule, /<img /);
+    assert.match(listRule.body.rule, /<img src="http:\/\/127\.0\.0\.1:8105\/posters\/banner-01\.png"/);
     assert.notEqual(listRule.body.rule, detailRule.body.rule);
+  });
+});
+
+describe('dev host: the invite reward, the coupon offer and the invitation pages', () => {
+  const { app, state } = buildDevhost();
+  after(() => app.close());
+
+  const call = async (method: 'GET' | 'POST', url: string, cookie?: string, body?: unknown) => {
+    const res = await app.inject({
+      method,
+      url,
+      headers: { 'content-type': 'application/json', 'orvessa-language': 'en', ...(cookie ? { cookie } : {}) },
+      payload: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return { status: res.statusCode, body: res.json() };
+  };
+
+  it('reports the invite reward only while switched on, and only to the test account', async () => {
+    assert.equal((await call('GET', '/api/v1/popBox/inviteCoupon/list')).status, 401);
+    assert.deepEqual((await call('GET', '/api/v1/popBox/inviteCoupon/list', LOGGED_IN)).body.data, {});
+    state.inviteReward = true;
+    const reward = await call('GET', '/api/v1/popBox/inviteCoupon/list', LOGGED_IN);
+    assert.equal(reward.body.data.couponId, 880);
+    assert.equal(reward.body.data.mainCurrencyVO.symbol, 'HK$');
+  });
+
+  it('offers the home coupon as JSON text, as unreadable text, or not at all when the pop-up is off', async () => {
+    const offer = () => call('POST', '/api/v1/popBox/list', LOGGED_IN, { sceneTypeList: ['HOME'] });
+    assert.deepEqual((await offer()).body.data, []);
+    state.popBoxOffer = 'valid';
+    const [entry] = (await offer()).body.data;
+    const content = JSON.parse(entry.content);
+    assert.equal(content.id, 701);
+    assert.equal(content.requireAmountDesc, 'Orders from HK$300');
+    state.popBoxOffer = 'unreadable';
+    const unreadable = (await offer()).body.data[0].content;
+    assert.throws(() => JSON.parse(unreadable));
+    state.popBoxOffer = 'valid';
+    state.accountHomePopup = 'off';
+    assert.deepEqual((await offer()).body.data, []);
+  });
+
+  it('serves the three invitation pages on the page kit', async () => {
+    for (const page of ['InvitationAcitvityDetail', 'InvitationFriendList', 'InvitationCouponList']) {
+      const res = await app.inject({ url: `/hybrid/${page}/index.html` });
+      assert.equal(res.statusCode, 200);
+      assert.match(res.body, /\/hybrid\/invitation\.js/);
+      assert.match(res.body, /\/hybrid\/kit\.js/);
+    }
+    const script = await app.inject({ url: '/hybrid/invitation.js' });
+    assert.match(script.body, /shareTye/);
   });
 });

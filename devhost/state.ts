@@ -34,10 +34,20 @@ export interface DevhostState {
   marketingInvite: boolean;
   /** The test account's resale listings as publishing, revising and cancelling left them; null is the seeded set. */
   resaleListings: unknown[] | null;
+  /** The deposit orders the transfer pages created; null is none yet. */
+  transferDepositOrders: unknown[] | null;
+  /** The deposit pay request answers success false with an error message. */
+  transferPayRefused: boolean;
   /** How a lottery join is answered: accepted, or refused with an envelope as a closed draw. */
   lotteryJoinResult: 'ok' | 'closed';
   /** Free shows the test account joined since the last reset; each holds its first code. */
   lotteryJoined: number[];
+  /** The invite reward the Home notice reports: a friend's coupon, or none. */
+  inviteReward: boolean;
+  /** The home scene's coupon offer: none, a readable one, or one whose content is not JSON. */
+  popBoxOffer: 'none' | 'valid' | 'unreadable';
+  /** How many of the fixture's marketing banners the list offers; null answers `success` false. */
+  marketingBanners: number | null;
   [key: string]: unknown;
 }
 
@@ -59,7 +69,12 @@ export function initialState(): DevhostState {
     orderTicketCount: null,
     marketingInvite: true,
     resaleListings: null,
+    transferDepositOrders: null,
+    transferPayRefused: false,
     lotteryJoinResult: 'ok',
     lotteryJoined: [],
+    inviteReward: false,
+    popBoxOffer: 'none',
+    marketingBanners: 3,
   };
 }

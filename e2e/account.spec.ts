@@ -126,4 +126,25 @@ test.describe('the account tab', () => {
       .toBeGreaterThan(0);
     await expect.poll(async () => (await devhost.requests({ path: '/trackLog' })).map((r) => r.query.key)).toContain('cust_wx');
   });
+
+  test('the banner strip turns, and its invitation banner sends a logged-out user to the gate', async ({ page, devhost, offHost }) => {
+    void devhost;
+    void offHost;
+    await page.goto('/');
+    await accountTab(page);
+    const strip = page.getByTestId('Personal').getByTestId('invite-banner');
+    await expect(strip.getByTestId('invite-banner-indicator')).toHaveCSS('width', '30px');
+    await strip.getByTestId('invite-banner-57').first().click();
+    await expect(page.getByTestId('EmailLogin')).toBeVisible();
+    const src = (await page.locator('[data-testid="EmailLogin"] iframe').getAttribute('src')) ?? '';
+    expect(Object.fromEntries(new URL(src, page.url()).searchParams)).toMatchObject({
+      redirect: 'InvitationAcitvityDetail',
+      userMarketActivityId: '57',
+    });
+
+    await page.goto('/');
+    await accountTab(page);
+    // Every 3000 ms the next banner: the indicator's white mark moves on.
+    await expect(page.getByTestId('invite-banner-active')).toHaveCSS('left', '10px', { timeout: 8000 });
+  });
 });

@@ -1,3 +1,4 @@
+import { TEST_ACCOUNT } from '../devhost/api/account';
 import { expect, test, type Devhost } from './fixtures';
 import type { Page } from '@playwright/test';
 
@@ -129,10 +130,22 @@ test.describe('event pages', () => {
       pageName: 'ConfirmIndex',
       query: { ticketGroupId: '10232-C4.C5', count: 2, isContinuousSeat: true },
     });
-    // The order confirmation opens once its screen is in the route table; until then the stack stays.
-    const confirm = page.getByTestId('ConfirmIndex');
-    if (await confirm.isVisible().catch(() => false)) await expect(confirm).toBeVisible();
-    else await expect(seat).toBeVisible();
+    // No one is logged in: the order confirmation hands over to the login gate, which brings it back.
+    const gate = page.getByTestId('EmailLogin');
+    await expect(gate).toBeVisible();
+    const gateQuery = new URL((await gate.locator('iframe').getAttribute('src')) ?? '', page.url()).searchParams;
+    expect(Object.fromEntries(gateQuery)).toMatchObject({
+      redirect: 'ConfirmIndex',
+      ticketGroupId: '10232-C4.C5',
+      count: '2',
+      isContinuousSeat: 'true',
+    });
+    const gatePage = gate.frameLocator('iframe');
+    await gatePage.getByLabel('電郵', { exact: true }).fill(TEST_ACCOUNT.email);
+    await gatePage.getByLabel('密碼', { exact: true }).fill(TEST_ACCOUNT.password);
+    await gatePage.getByRole('button', { name: '登錄', exact: true }).click();
+    await expect(page.getByTestId('ConfirmIndex')).toBeVisible();
+    await expect(gate).toHaveCount(0);
   });
 
   test('a search keyword with spaces and "&" reaches the result page encoded', async ({ page }) => {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { TEST_ACCOUNT } from '../devhost/api/account';
 import { expect, login, test } from './fixtures';
 
 // The native listing flow: a server page opens the resale home, as the pages of the web host do.
@@ -19,21 +20,23 @@ async function pushFromPage(page: Page, pageName: string, query: Record<string, 
 
 const API = '/api/v1/customerCirculateTicket';
 
+/** Event, session, tier and seat, then Continue. */
+async function stepOne(page: Page) {
+  await page.getByTestId('CustomerTicketIndex').getByRole('button', { name: /^我要轉票 星河樂團/ }).click();
+  const screen = page.getByTestId('CustomerTicketDetail');
+  await screen.getByRole('radio', { name: '2027-03-12 20:00' }).click();
+  await screen.getByRole('radio', { name: /^VIP 座/ }).click();
+  await screen.getByLabel('座位').fill('A1區 2排 21-22座');
+  await screen.getByRole('button', { name: '繼續' }).click();
+  return page.getByTestId('CustomerTicketConfirm');
+}
+
 test.describe('resale listings', () => {
   test('lists a ticket from the resale home, then revises and cancels it', async ({ page, baseURL, devhost, offHost }) => {
     void offHost;
     await login(page, baseURL!);
     await pushFromPage(page, 'CustomerTicketIndex');
-    const home = page.getByTestId('CustomerTicketIndex');
-    await home.getByRole('button', { name: /^我要轉票 星河樂團/ }).click();
-
-    const stepOne = page.getByTestId('CustomerTicketDetail');
-    await stepOne.getByRole('radio', { name: '2027-03-12 20:00' }).click();
-    await stepOne.getByRole('radio', { name: /^VIP 座/ }).click();
-    await stepOne.getByLabel('座位').fill('A1區 2排 21-22座');
-    await stepOne.getByRole('button', { name: '繼續' }).click();
-
-    const stepTwo = page.getByTestId('CustomerTicketConfirm');
+    const stepTwo = await stepOne(page);
     await expect(stepTwo.getByText('星河樂團「回聲」世界巡迴演唱會 香港站')).toBeVisible();
     await stepTwo.getByLabel('售價').fill('1200');
     await stepTwo.getByRole('button', { name: '增加' }).click();
@@ -70,5 +73,30 @@ test.describe('resale listings', () => {
     await expect(detail.getByText('已取消', { exact: true })).toBeVisible();
     await expect(detail.getByRole('button', { name: '重新發佈' })).toBeVisible();
     expect(await devhost.requests({ path: `${API}/880005/cancel` })).toHaveLength(1);
+  });
+
+  test('logged out, a publish goes through the login page and reaches the host once', async ({ page, devhost, offHost }) => {
+    void offHost;
+    await pushFromPage(page, 'CustomerTicketIndex');
+    const form = await stepOne(page);
+    await form.getByLabel('售價').fill('880');
+    await form.getByLabel('郵箱地址').fill('seller@example.com');
+    await form.getByLabel('請輸入手機號').fill('91234567');
+    await form.getByRole('checkbox', { name: '我同意以下條款' }).click();
+    await form.getByRole('button', { name: '提交' }).click();
+
+    const gate = page.frameLocator('[data-testid="EmailLogin"] iframe');
+    await expect(gate.getByRole('heading', { name: '電郵登錄' })).toBeVisible();
+    expect(await devhost.requests({ path: `${API}/submit` })).toEqual([]);
+    await gate.getByLabel('電郵', { exact: true }).fill(TEST_ACCOUNT.email);
+    await gate.getByLabel('密碼', { exact: true }).fill(TEST_ACCOUNT.password);
+    await gate.getByRole('button', { name: '登錄', exact: true }).click();
+
+    await expect(page.getByText('發布成功')).toBeVisible();
+    await expect(page.getByTestId('CustomerTicketOrderList').getByTestId('listing-card-880005')).toBeVisible();
+    const submits = await devhost.requests({ path: `${API}/submit` });
+    expect(submits).toHaveLength(1);
+    expect(submits[0]!.body).toMatchObject({ salePrice: 880, sellAmount: 1, agree1: true, agree2: true, seatInfo: 'A1區 2排 21-22座' });
+    expect(submits[0]!.headers.cookie).toContain('qzid=');
   });
 });

@@ -14,7 +14,11 @@ test.describe('start-up and tab frame', () => {
 
     await page.getByRole('tab', { name: '轉票' }).click();
     await expect(page.getByTestId('TicketTransferIndex')).toBeVisible();
-    await expect(page.getByTestId('TicketTransferIndex').getByRole('heading', { name: '轉票' })).toBeVisible();
+    // The transfer tab is the web host's transfer home page.
+    await expect(page.getByTestId('TicketTransferIndex').locator('iframe')).toHaveAttribute(
+      'src',
+      /\/hybrid\/TicketTransferHome\/index\.html\?/,
+    );
     await page.getByRole('tab', { name: '我的' }).click();
     await expect(page.getByTestId('Personal')).toBeVisible();
     await page.getByRole('tab', { name: '首頁' }).click();

@@ -1,24 +1,39 @@
-// The route-map plugin: in the app bundles a feature's screens become loaders; under Jest nothing changes.
+// The route-map plugin: in the app bundles the route table's feature maps become loaders of the
+// same route names; under Jest, in development and in other files nothing changes.
 import { transformSync } from '@babel/core';
 import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { test } from 'node:test';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, test } from 'node:test';
 
 const require = createRequire(import.meta.url);
 const plugin = require('./babel/lazyRouteMaps.cjs');
 
-const MAP = `
-import type { RouteMap } from '../shell/navigation/types';
+const project = mkdtempSync(join(tmpdir(), 'veltiq-route-maps-'));
+after(() => rmSync(project, { recursive: true, force: true }));
+const write = (file, code) => {
+  mkdirSync(join(project, file, '..'), { recursive: true });
+  writeFileSync(join(project, file), code);
+};
+write(
+  'src/discovery/routes.ts',
+  `import type { RouteMap } from '../shell/navigation/types';
 import { Search } from './search/Search';
-import Location from './city/Location';
-import { ActivityDetail as Detail, helper } from './activity/ActivityDetail';
+import { Location } from './city/Location';
+export const discoveryRoutes = { Search, 'Location': Location } satisfies RouteMap;`,
+);
+write('src/odd/routes.ts', `const more = {};\nexport const oddRoutes = { ...more };`);
 
-helper();
-export const discoveryRoutes = { Search, Location, ActivityDetail: Detail } satisfies RouteMap;
-`;
+const TABLE = `import { discoveryRoutes } from '../../discovery/routes';
+import { oddRoutes } from '../../odd/routes';
+import { Root } from '../Root';
+export const ROUTE_MAPS = [{ Root }, discoveryRoutes, oddRoutes];`;
+const TABLE_FILE = join(project, 'src/app/navigation/routes.ts');
 
-function transform(code, filename, caller) {
-  return transformSync(code, {
+function transform(caller, filename = TABLE_FILE) {
+  return transformSync(TABLE, {
     filename,
     babelrc: false,
     configFile: false,
@@ -27,33 +42,29 @@ function transform(code, filename, caller) {
   }).code;
 }
 
-const WEB = { name: 'metro', bundler: 'metro', platform: 'web' };
-const ANDROID = { name: 'metro', bundler: 'metro', platform: 'android' };
+const WEB = { name: 'metro', bundler: 'metro', platform: 'web', isDev: false };
+const ANDROID = { name: 'metro', bundler: 'metro', platform: 'android', isDev: false };
 
-test('on the web each screen of the map becomes an import() chunk behind a loader', () => {
-  const out = transform(MAP, '/p/src/discovery/routes.ts', WEB);
-  assert.match(out, /import \{ lazyScreen as _lazyScreen \} from "\.\.\/shell\/navigation\/lazyScreen"/);
-  assert.match(out, /Search: _lazyScreen\(\(\) => import\("\.\/search\/Search"\)\.then\(m => m\["Search"\]\)\)/);
-  assert.match(out, /Location: _lazyScreen\(\(\) => import\("\.\/city\/Location"\)\.then\(m => m\["default"\]\)\)/);
-  assert.doesNotMatch(out, /import \{ Search \}/);
-  assert.doesNotMatch(out, /import Location/);
+test('on the web a feature map becomes its route names, each loading the feature in one import() chunk', () => {
+  const out = transform(WEB);
+  assert.match(out, /import \{ lazyScreen as _lazyScreen \} from "\.\.\/\.\.\/shell\/navigation\/lazyScreen"/);
+  assert.match(out, /const discoveryRoutes = \{\s*"Search": _lazyScreen\(\(\) => import\("\.\.\/\.\.\/discovery\/routes"\)\.then\(m => m\["discoveryRoutes"\]\["Search"\]\)\),/);
+  assert.match(out, /"Location": _lazyScreen\(\(\) => import\("\.\.\/\.\.\/discovery\/routes"\)/);
+  assert.doesNotMatch(out, /import \{ discoveryRoutes \}/);
+  assert.match(out, /import \{ Root \} from '\.\.\/Root'/);
 });
 
-test('a screen whose module the file also uses otherwise stays as it is', () => {
-  const out = transform(MAP, '/p/src/discovery/routes.ts', WEB);
-  // The module runs at start for helper() anyway: its screen stays in the map as it is.
-  assert.match(out, /import \{ ActivityDetail as Detail, helper \} from '\.\/activity\/ActivityDetail'/);
-  assert.match(out, /ActivityDetail: Detail/);
+test('a map whose names cannot be read statically stays imported as it is', () => {
+  assert.match(transform(WEB), /import \{ oddRoutes \} from '\.\.\/\.\.\/odd\/routes'/);
 });
 
 test('on a phone the loader is a require run on first use', () => {
-  const out = transform(MAP, '/p/src/discovery/routes.ts', ANDROID);
-  assert.match(out, /Search: _lazyScreen\(\(\) => require\("\.\/search\/Search"\)\["Search"\]\)/);
+  assert.match(transform(ANDROID), /"Search": _lazyScreen\(\(\) => require\("\.\.\/\.\.\/discovery\/routes"\)\["discoveryRoutes"\]\["Search"\]\)/);
 });
 
-test('Jest, the root table and other files are left alone', () => {
-  assert.equal(transform(MAP, '/p/src/discovery/routes.ts', { name: 'babel-jest' }), transform(MAP, '/p/src/discovery/x.ts', WEB));
-  const root = transform(MAP, '/p/src/app/navigation/routes.ts', WEB);
-  assert.doesNotMatch(root, /lazyScreen/);
-  assert.doesNotMatch(transform(MAP, '/p/src/app/routes.ts', WEB), /lazyScreen/);
+test('Jest, development builds and other files are left alone', () => {
+  const untouched = /import \{ discoveryRoutes \} from '\.\.\/\.\.\/discovery\/routes'/;
+  assert.match(transform({ name: 'metro', bundler: 'metro', platform: 'ios' }), untouched);
+  assert.match(transform({ ...WEB, isDev: true }), untouched);
+  assert.match(transform(WEB, join(project, 'src/app/navigation/other.ts')), untouched);
 });

@@ -5,9 +5,14 @@ const path = require('node:path');
 
 const CACHE_DIR = path.join(__dirname, '..', 'node_modules', '.cache', 'metro');
 
+function filesIn(dir) {
+  return existsSync(dir) ? readdirSync(dir).sort().map((name) => path.join(dir, name)) : [];
+}
+
 /**
  * Babel inlines the EXPO_PUBLIC_* values, and the app config (whose updates block reads
- * EXPO_UPDATES_*), into the modules it transforms, while Metro's cache key knows nothing of them.
+ * EXPO_UPDATES_*), into the modules it transforms, while Metro's cache key knows nothing of them;
+ * nor of the files the project's Babel plugins read.
  */
 function settingsHash(projectRoot) {
   const hash = createHash('sha256');
@@ -20,9 +25,13 @@ function settingsHash(projectRoot) {
     if (existsSync(full)) hash.update(`${file}\0`).update(readFileSync(full));
   }
   // The project's own Babel plugins: Expo's cache key covers the Babel config file, not what it loads.
-  const plugins = path.join(__dirname, 'babel');
-  if (existsSync(plugins)) {
-    for (const file of readdirSync(plugins).sort()) hash.update(`${file}\0`).update(readFileSync(path.join(plugins, file)));
+  for (const file of filesIn(path.join(__dirname, 'babel'))) hash.update(`${path.basename(file)}\0`).update(readFileSync(file));
+  // The route table's transform reads the route names of the feature maps (babel/lazyRouteMaps.cjs).
+  for (const feature of filesIn(path.join(projectRoot, 'src'))) {
+    for (const name of ['routes.ts', 'routes.tsx']) {
+      const file = path.join(feature, name);
+      if (existsSync(file)) hash.update(`${path.relative(projectRoot, file)}\0`).update(readFileSync(file));
+    }
   }
   return hash.digest('hex').slice(0, 16);
 }

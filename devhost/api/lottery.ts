@@ -4,7 +4,7 @@ import { fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
 import { sessionUser, requireUser } from '../session';
 import type { DevhostState } from '../state';
-import { bannerUrl, findEvent, langOf, posterUrl, type Lang } from './catalogue';
+import { bannerUrl, findEvent, langOf, originOf, posterUrl, type Lang } from './catalogue';
 
 type Texts = Record<Lang, string>;
 
@@ -123,8 +123,8 @@ function detail(req: FastifyRequest, state: DevhostState, show: FreeShowFixture,
 
 const RULES: Record<'LIST' | 'DETAIL', Texts> = {
   LIST: {
-    'zh-HK': '<h3>活動規則</h3><ol><li>每位用戶報名即得一個抽獎碼。</li><li>好友助力，每次多得一個抽獎碼。</li><li>開獎時間由系統隨機抽出中獎碼。</li></ol><p><img src="/posters/banner-01.png" alt="" /></p><p>中獎用戶將收到電子票。</p>',
-    en: '<h3>Rules</h3><ol><li>Sign up to get one lottery code.</li><li>Each friend who helps adds one more code.</li><li>Winning codes are drawn at the draw time.</li></ol><p><img src="/posters/banner-01.png" alt="" /></p><p>Winners receive e-tickets.</p>',
+    'zh-HK': '<h3>活動規則</h3><ol><li>每位用戶報名即得一個抽獎碼。</li><li>好友助力，每次多得一個抽獎碼。</li><li>開獎時間由系統隨機抽出中獎碼。</li></ol><p><img src="{{origin}}/posters/banner-01.png" alt="" /></p><p>中獎用戶將收到電子票。</p>',
+    en: '<h3>Rules</h3><ol><li>Sign up to get one lottery code.</li><li>Each friend who helps adds one more code.</li><li>Winning codes are drawn at the draw time.</li></ol><p><img src="{{origin}}/posters/banner-01.png" alt="" /></p><p>Winners receive e-tickets.</p>',
   },
   DETAIL: {
     'zh-HK': '<h3>本期規則</h3><p>本期名額有限，抽獎碼越多，中獎機會越大。</p>',
@@ -161,7 +161,9 @@ export function lotteryRoutes(app: FastifyInstance, state: DevhostState) {
 
   app.post('/api/v1/freeShow/rules', async (req) => {
     const { scene } = (req.body ?? {}) as { scene?: string };
-    return { code: 200, message: 'success', rule: RULES[scene === 'DETAIL' ? 'DETAIL' : 'LIST'][langOf(req)] };
+    // Pictures in the text are absolute: the app shows it as a document of no address of its own.
+    const rule = RULES[scene === 'DETAIL' ? 'DETAIL' : 'LIST'][langOf(req)].replaceAll('{{origin}}', originOf(req));
+    return { code: 200, message: 'success', rule };
   });
 
   app.post('/api/v1/freeShow/companion/newestShareInfo', async (req, reply) => {

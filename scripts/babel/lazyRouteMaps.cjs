@@ -1,118 +1,128 @@
-// Babel plugin for the app bundles (not for Jest): the screens of a feature's route map are loaded
-// when first opened, not at start.
+// Babel plugin for the app bundles: a feature's screens load when one of them is first opened, not
+// at start. Left out under Jest (babel.config.js) and in development builds, which stay as written.
 //
-// A feature registers its screens in `src/<feature>/routes.ts` as a plain map of imported
-// components (`export const discoveryRoutes = { Search, ... } satisfies RouteMap`). In the bundle,
-// each imported screen in the map is replaced by a loader marked with `lazyScreen` from
-// `src/shell/navigation/lazyScreen.ts`: on the web an `import()`, which Metro splits into a chunk of
-// its own, and on a phone a `require` run on first use. The stack navigator turns these into
-// `getComponent`. The route names stay in the map, so the stack registers the same routes as before.
+// Each feature registers its screens in `src/<feature>/routes.ts` as a plain map of components
+// (`export const discoveryRoutes = { Search, ... } satisfies RouteMap`), and the route table
+// `src/app/navigation/routes.ts` imports the maps. In the bundle, the table's import of a map is
+// replaced by a map of the same route names whose values are loaders marked with `lazyScreen`
+// (src/shell/navigation/lazyScreen.ts): on the web an `import()` of the feature's map, which Metro
+// makes one chunk per feature, and on a phone a `require` run on first use. The stack navigator turns
+// the loaders into `getComponent`. The names are read from the feature's file when the table is
+// built; scripts/metroCache.cjs keys the transform cache on those files, so a new screen is seen.
 
-// The helper, from a map at src/<feature>/routes.ts.
-const HELPER_SOURCE = '../shell/navigation/lazyScreen';
+const { parseSync } = require('@babel/core');
+const { existsSync, readFileSync } = require('node:fs');
+const path = require('node:path');
 
-/** `src/<feature>/routes.ts(x)`, except the composition root's own table. */
-const ROUTE_MAP_FILE = /[\\/]src[\\/](?!app[\\/])[^\\/]+[\\/]routes\.tsx?$/;
+/** The route table, which alone imports the feature maps. */
+const ROUTE_TABLE = /[\\/]src[\\/]app[\\/]navigation[\\/]routes\.ts$/;
+/** A feature's map, as the table imports it. */
+const FEATURE_MAP = /^\.\.\/\.\.\/[^/]+\/routes$/;
+const HELPER_SOURCE = '../../shell/navigation/lazyScreen';
 
 function unwrap(node) {
   let current = node;
-  while (
-    current &&
-    (current.type === 'TSSatisfiesExpression' || current.type === 'TSAsExpression' || current.type === 'TypeCastExpression')
-  ) {
+  while (current && (current.type === 'TSSatisfiesExpression' || current.type === 'TSAsExpression')) {
     current = current.expression;
   }
   return current;
 }
 
+/** The route names of `exported` in the feature's map file, or null when they cannot be read statically. */
+function routeNamesOf(file, exported) {
+  const ast = parseSync(readFileSync(file, 'utf8'), {
+    filename: file,
+    babelrc: false,
+    configFile: false,
+    parserOpts: { plugins: ['typescript', 'jsx'] },
+  });
+  for (const statement of ast.program.body) {
+    if (statement.type !== 'ExportNamedDeclaration' || statement.declaration?.type !== 'VariableDeclaration') continue;
+    for (const declarator of statement.declaration.declarations) {
+      if (declarator.id.type !== 'Identifier' || declarator.id.name !== exported) continue;
+      const map = unwrap(declarator.init);
+      if (!map || map.type !== 'ObjectExpression') return null;
+      const names = [];
+      for (const property of map.properties) {
+        if (property.type !== 'ObjectProperty' || property.computed) return null;
+        if (property.key.type === 'Identifier') names.push(property.key.name);
+        else if (property.key.type === 'StringLiteral') names.push(property.key.value);
+        else return null;
+      }
+      return names;
+    }
+  }
+  return null;
+}
+
+function featureFile(tableFile, source) {
+  const base = path.resolve(path.dirname(tableFile), source);
+  return ['.ts', '.tsx'].map((ext) => base + ext).find((file) => existsSync(file));
+}
+
 module.exports = function lazyRouteMaps(api) {
   const { types: t } = api;
   const platform = api.caller((caller) => caller?.platform);
-  const bundler = api.caller((caller) => caller?.bundler ?? caller?.name);
-  // jest-expo calls Babel as Metro would (same caller name and platform), so Jest is told apart by
-  // its own worker variable: tests mount the feature screens as plain components.
-  const underJest = Boolean(process.env.JEST_WORKER_ID);
-  const active = bundler === 'metro' && Boolean(platform) && !underJest;
+  const bundler = api.caller((caller) => caller?.bundler);
+  const isDev = api.caller((caller) => caller?.isDev);
+  const active = bundler === 'metro' && Boolean(platform) && isDev === false;
   const web = platform === 'web';
+
+  /** `lazyScreen(() => import(source).then((m) => m[exported][name]))`, or a `require` on a phone. */
+  function loader(helper, source, exported, name) {
+    const screenOf = (module) =>
+      t.memberExpression(t.memberExpression(module, t.stringLiteral(exported), true), t.stringLiteral(name), true);
+    const module = t.identifier('m');
+    const load = web
+      ? t.callExpression(t.memberExpression(t.callExpression(t.import(), [t.stringLiteral(source)]), t.identifier('then')), [
+          t.arrowFunctionExpression([module], screenOf(module)),
+        ])
+      : screenOf(t.callExpression(t.identifier('require'), [t.stringLiteral(source)]));
+    return t.callExpression(t.cloneNode(helper), [t.arrowFunctionExpression([], load)]);
+  }
 
   return {
     name: 'veltiq-lazy-route-maps',
     visitor: {
       Program(program, state) {
         const filename = state.filename ?? '';
-        if (!active || !ROUTE_MAP_FILE.test(filename)) return;
+        if (!active || !ROUTE_TABLE.test(filename)) return;
         let helper;
-
-        program.traverse({
-          ExportNamedDeclaration(exportPath) {
-            const declaration = exportPath.get('declaration');
-            if (!declaration.isVariableDeclaration()) return;
-            const maps = declaration
-              .get('declarations')
-              .map((declarator) => unwrap(declarator.node.init))
-              .filter((init) => init && init.type === 'ObjectExpression');
-            /** A reference that is the value of a property of one of the maps. */
-            const inMap = (reference) =>
-              reference.parentPath.isObjectProperty() &&
-              reference.parentPath.node.value === reference.node &&
-              maps.includes(reference.parentPath.parent);
-            for (const init of maps) {
-              for (const property of init.properties) {
-                if (property.type !== 'ObjectProperty' || property.value.type !== 'Identifier') continue;
-                const binding = exportPath.scope.getBinding(property.value.name);
-                if (!binding || binding.kind !== 'module') continue;
-                const specifier = binding.path;
-                const importDeclaration = specifier.parentPath;
-                if (importDeclaration.node.importKind === 'type' || specifier.node.importKind === 'type') continue;
-                // Only a module the map alone uses moves out of the start-up bundle.
-                const usedElsewhere = importDeclaration.get('specifiers').some((other) => {
-                  if (other.node.importKind === 'type') return false;
-                  const otherBinding = exportPath.scope.getBinding(other.node.local.name);
-                  return !otherBinding || otherBinding.referencePaths.length !== 1 || !inMap(otherBinding.referencePaths[0]);
-                });
-                if (usedElsewhere) continue;
-                let exported;
-                if (specifier.isImportSpecifier()) {
-                  const imported = specifier.node.imported;
-                  exported = imported.type === 'Identifier' ? imported.name : imported.value;
-                } else if (specifier.isImportDefaultSpecifier()) {
-                  exported = 'default';
-                } else continue;
-                const source = importDeclaration.node.source.value;
-
-                // web: () => import(source).then((m) => m.exported); phone: () => require(source).exported
-                const module = t.identifier('m');
-                const load = web
-                  ? t.callExpression(
-                      t.memberExpression(t.callExpression(t.import(), [t.stringLiteral(source)]), t.identifier('then')),
-                      [t.arrowFunctionExpression([module], t.memberExpression(module, t.stringLiteral(exported), true))],
-                    )
-                  : t.memberExpression(
-                      t.callExpression(t.identifier('require'), [t.stringLiteral(source)]),
-                      t.stringLiteral(exported),
-                      true,
-                    );
-                helper ??= program.scope.generateUidIdentifier('lazyScreen');
-                if (property.shorthand) property.shorthand = false;
-                property.value = t.callExpression(t.cloneNode(helper), [t.arrowFunctionExpression([], load)]);
-                specifier.remove();
-                if (importDeclaration.node.specifiers.length === 0) importDeclaration.remove();
-              }
-            }
-          },
-        });
-
-        if (helper) {
-          program.unshiftContainer(
-            'body',
-            t.importDeclaration(
-              [t.importSpecifier(helper, t.identifier('lazyScreen'))],
-              t.stringLiteral(HELPER_SOURCE),
+        for (const declaration of program.get('body')) {
+          if (!declaration.isImportDeclaration() || declaration.node.importKind === 'type') continue;
+          const source = declaration.node.source.value;
+          if (!FEATURE_MAP.test(source)) continue;
+          const file = featureFile(filename, source);
+          if (!file) continue;
+          const maps = declaration.node.specifiers.map((specifier) => {
+            if (specifier.type !== 'ImportSpecifier' || specifier.importKind === 'type') return null;
+            const exported = specifier.imported.type === 'Identifier' ? specifier.imported.name : specifier.imported.value;
+            const names = routeNamesOf(file, exported);
+            return names && { local: specifier.local.name, exported, names };
+          });
+          // A map whose names cannot be read stays as it is written, with its whole import.
+          if (maps.length === 0 || maps.some((map) => !map)) continue;
+          helper ??= program.scope.generateUidIdentifier('lazyScreen');
+          declaration.replaceWithMultiple(
+            maps.map(({ local, exported, names }) =>
+              t.variableDeclaration('const', [
+                t.variableDeclarator(
+                  t.identifier(local),
+                  t.objectExpression(
+                    names.map((name) => t.objectProperty(t.stringLiteral(name), loader(helper, source, exported, name))),
+                  ),
+                ),
+              ]),
             ),
           );
-          // The other plugins (the TypeScript one drops imports it finds unused) must see the new bindings.
-          program.scope.crawl();
         }
+        if (!helper) return;
+        program.unshiftContainer(
+          'body',
+          t.importDeclaration([t.importSpecifier(helper, t.identifier('lazyScreen'))], t.stringLiteral(HELPER_SOURCE)),
+        );
+        // The other plugins (the TypeScript one drops imports it finds unused) must see the new bindings.
+        program.scope.crawl();
       },
     },
   };

@@ -1,4 +1,7 @@
 import type { RouteMap } from '../shell/navigation/types';
+import { InvitationAcitvityDetail } from './invitation/InvitationAcitvityDetail';
+import { InvitationCouponList } from './invitation/InvitationCouponList';
+import { InvitationFriendList } from './invitation/InvitationFriendList';
 import { OverLoadTicketIndex } from './lottery/OverLoadTicketIndex';
 import { OverLoadTicketList } from './lottery/OverLoadTicketList';
 import { OverloadTicketDetail } from './lottery/OverloadTicketDetail';
@@ -9,4 +12,7 @@ export const promotionsRoutes = {
   OverLoadTicketList,
   OverloadTicketDetail,
   OverloadTicketLotteryCodeIndex,
+  InvitationAcitvityDetail,
+  InvitationFriendList,
+  InvitationCouponList,
 } satisfies RouteMap;

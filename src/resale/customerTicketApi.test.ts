@@ -216,7 +216,7 @@ describe('customerTicketApi replies', () => {
 
   it('reads the pay answer at its top level', async () => {
     net.on('/api/api/v1/depositOrder/', {
-      json: { success: true, paymentType: 102, paymentParameters: { prepayid: 'p' }, errorMsg: null },
+      json: { success: true, paymentType: '102', paymentParameters: { prepayid: 'p' }, errorMsg: null },
     });
     expect(await customerTicketApi.pay(1, { paymentType: 102 })).toEqual({
       success: true,

@@ -1,6 +1,7 @@
 import { appConstants } from '../shell/device/appConstants';
 import { httpClient } from '../shell/http/httpClient';
-import { bool, dataOf, record, records, text, type JsonRecord } from '../shell/http/json';
+import { dataOf, record, records, type JsonRecord } from '../shell/http/json';
+import { readPaymentResult, type PaymentResult } from '../purchase/payment/paymentChannels';
 import {
   mapActivityInfo,
   mapConfirmInfo,
@@ -35,14 +36,6 @@ export const listingSearchPath = (keyword: string) => `hk3-all/s_${encodeURIComp
 
 /** The transfer search's path; it starts with a slash, so two stand in a row after "/api". */
 export const transferSearchPath = (keyword: string) => `/hk3-all/hottest/s_${encodeURIComponent(keyword)}`;
-
-/** The answer of a deposit pay request, read at its top level. */
-export interface DepositPayResult {
-  success: boolean;
-  paymentParameters: unknown;
-  paymentType: number | string;
-  errorMsg: string;
-}
 
 export const customerTicketApi = {
   async homeConfig(): Promise<{ rareActivities: ResaleActivity[] }> {
@@ -106,14 +99,8 @@ export const customerTicketApi = {
   },
 
   /** The request is the one the payment page sent, passed on unchanged. */
-  async pay(orderId: ResaleId, request: JsonRecord): Promise<DepositPayResult> {
-    const reply = record(await httpClient.post(`v1/depositOrder/${segment(orderId)}/pay?ct=${appConstants.CLIENTTYPE}`, request));
-    return {
-      success: bool(reply.success),
-      paymentParameters: reply.paymentParameters,
-      paymentType: typeof reply.paymentType === 'number' ? reply.paymentType : text(reply.paymentType),
-      errorMsg: text(reply.errorMsg),
-    };
+  async pay(orderId: ResaleId, request: JsonRecord): Promise<PaymentResult> {
+    return readPaymentResult(await httpClient.post(`v1/depositOrder/${segment(orderId)}/pay?ct=${appConstants.CLIENTTYPE}`, request));
   },
 
   formatCategoryName,

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { PText } from '../../components/PText';
 import { BasePage } from '../../components/BasePage';
 import { PButton } from '../../components/PButton';
 import { PCell } from '../../components/PCell';
@@ -43,7 +44,7 @@ export function About({ navigation }: ScreenProps<'About'>) {
         <Pressable testID="about-header" accessibilityRole="header" style={styles.header} onPress={tapHeader}>
           <WhiteLogo width={120} height={40} />
           <Slogan />
-          <Text style={styles.version}>{`${t('common:version')}v${version}`}</Text>
+          <PText style={styles.version}>{`${t('common:version')}v${version}`}</PText>
         </Pressable>
         <View style={styles.rows}>
           <PCell hideBorder label={t('common:introduce')} onPress={() => navigation.navigate('Introduce')} />
@@ -62,13 +63,13 @@ export function About({ navigation }: ScreenProps<'About'>) {
         height={POPUP_MAX_HEIGHT}
         style={styles.popup}
       >
-        <Text style={styles.changelog}>{offer?.changelog ?? ''}</Text>
+        <PText style={styles.changelog}>{offer?.changelog ?? ''}</PText>
         <View style={styles.buttons}>
           <PButton style={styles.button} onPress={() => offer && void appUpdate.updateFunc.update(offer)}>
             {t('common:upgrade')}
           </PButton>
           <Pressable accessibilityRole="button" style={[styles.button, styles.later]} onPress={() => setOffer(null)}>
-            <Text style={styles.laterText}>{t('common:ignore')}</Text>
+            <PText style={styles.laterText}>{t('common:ignore')}</PText>
           </Pressable>
         </View>
       </PopupModal>

@@ -1,8 +1,9 @@
 import * as Clipboard from 'expo-clipboard';
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
+import { PText } from '../../components/PText';
 import { BasePage } from '../../components/BasePage';
 import { RightIcon } from '../../components/icons/Icons';
 import { PConfirm } from '../../components/overlays/PConfirm';
@@ -32,7 +33,7 @@ function Row({ label, first, onPress, children, testID }: {
       style={({ pressed }) => [styles.row, !first && borderStyles.top, pressed && styles.pressed]}
       onPress={onPress}
     >
-      <Text style={styles.label}>{label}</Text>
+      <PText style={styles.label}>{label}</PText>
       <View style={styles.value}>{children}</View>
     </Pressable>
   );
@@ -77,11 +78,11 @@ export function Contact() {
       <View style={styles.list}>
         {contactDetails.phones.map((number, index) => (
           <Row key={number} testID={`contact-phone-${index + 1}`} first={index === 0} label={t('common:serviceTel')} onPress={() => dial(number)}>
-            <Text style={styles.valueText}>{number}</Text>
+            <PText style={styles.valueText}>{number}</PText>
           </Row>
         ))}
         <Row testID="contact-email" label={t('common:emailNumber')} onPress={() => void copyEmail()}>
-          <Text style={styles.valueText}>{contactDetails.email}</Text>
+          <PText style={styles.valueText}>{contactDetails.email}</PText>
         </Row>
         <Row testID="contact-whatsApp" label={t('common:whatsAppService')} onPress={() => openQr('whatsApp')}>
           <WhatsAppIcon />

@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
+import { PText } from '../../components/PText';
 import { BasePage } from '../../components/BasePage';
 import { DismissKeyboard } from '../../components/DismissKeyboard';
 import { PButton } from '../../components/PButton';
@@ -38,7 +39,7 @@ export function Feedback() {
     <BasePage testID="Feedback" title={t('route:Feedback')}>
       <DismissKeyboard style={styles.fill}>
         <View style={styles.body}>
-          <Text style={styles.title}>{t('common:feedback')}</Text>
+          <PText style={styles.title}>{t('common:feedback')}</PText>
           <TextInput
             testID="feedback-input"
             style={styles.input}

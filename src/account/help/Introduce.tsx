@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { PText } from '../../components/PText';
 import { BasePage } from '../../components/BasePage';
 import { colors } from '../../components/styles/colors';
 import { screenSize } from '../../components/styles/screenSize';
@@ -15,11 +16,11 @@ export function Introduce() {
       <ScrollView contentContainerStyle={styles.body}>
         <IntroducePicture width={screenSize.WIDTH} height={screenSize.getScaleHeight(screenSize.WIDTH, 0.42)} />
         <View style={styles.text}>
-          <Text style={styles.title}>{t('about:orvessaAboutTitle')}</Text>
+          <PText style={styles.title}>{t('about:orvessaAboutTitle')}</PText>
           {PARAGRAPHS.map((key) => (
-            <Text key={key} style={styles.paragraph}>
+            <PText key={key} style={styles.paragraph}>
               {t(key)}
-            </Text>
+            </PText>
           ))}
         </View>
         <View style={styles.logo}>

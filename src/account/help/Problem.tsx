@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { PText } from '../../components/PText';
 import { BasePage } from '../../components/BasePage';
 import { DownIcon } from '../../components/icons/Icons';
 import { borderStyles } from '../../components/styles/sharedStyles';
@@ -58,7 +59,7 @@ export function Problem() {
                 style={styles.header}
                 onPress={() => toggle(key)}
               >
-                <Text style={styles.headerText}>{t(`common:${key}`)}</Text>
+                <PText style={styles.headerText}>{t(`common:${key}`)}</PText>
                 <View style={expanded && styles.flipped}>
                   <DownIcon size={14} />
                 </View>
@@ -66,8 +67,8 @@ export function Problem() {
               {expanded &&
                 items.map(([title, content]) => (
                   <View key={content} style={styles.item}>
-                    {title ? <Text style={styles.title}>{t(title)}</Text> : null}
-                    <Text style={styles.content}>{t(content)}</Text>
+                    {title ? <PText style={styles.title}>{t(title)}</PText> : null}
+                    <PText style={styles.content}>{t(content)}</PText>
                   </View>
                 ))}
             </View>

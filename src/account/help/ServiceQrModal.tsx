@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
+import { PText } from '../../components/PText';
 import { PModal } from '../../components/PModal';
 import { colors } from '../../components/styles/colors';
 import { contactDetails } from './contactDetails';
@@ -17,8 +18,8 @@ export function ServiceQrModal({ channel, onClose }: { channel: ServiceChannel |
   return (
     <PModal visible={channel !== null} onClose={onClose} style={styles.box}>
       <View style={styles.inner} testID={channel ? `qr-${channel}` : undefined}>
-        <Text style={styles.title}>{t('common:clickAddServiceTitle')}</Text>
-        <Text style={styles.desc}>{t('common:clickAddServiceDesc')}</Text>
+        <PText style={styles.title}>{t('common:clickAddServiceTitle')}</PText>
+        <PText style={styles.desc}>{t('common:clickAddServiceDesc')}</PText>
         <View style={styles.qr}>
           {channel === 'whatsApp' ? (
             <QRCode value={contactDetails.whatsAppLink} size={QR_SIZE} />
@@ -27,9 +28,9 @@ export function ServiceQrModal({ channel, onClose }: { channel: ServiceChannel |
             <Image testID="wechat-qr" source={{ uri: contactDetails.wechatQrCode }} style={styles.qrPicture} contentFit="contain" />
           )}
         </View>
-        <Text style={styles.hint}>
+        <PText style={styles.hint}>
           {t(channel === 'whatsApp' ? 'common:whatsAppQrCodeService' : 'common:wechatQrCodeService')}
-        </Text>
+        </PText>
       </View>
     </PModal>
   );

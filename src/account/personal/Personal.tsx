@@ -11,6 +11,7 @@ import { buildEnv } from '../../shell/buildEnv';
 import { usePageLifecycle } from '../../shell/lifecycle/usePageLifecycle';
 import type { RootStackParamList } from '../../shell/navigation/routeNames';
 import { pageTrack } from '../../shell/tracking/pageTrack';
+import { InviteBanner } from '../../promotions/marketing/InviteBanner';
 import { MenuIcon, type MenuIconName } from '../components/AccountArt';
 import { MenuRow } from './components/MenuRow';
 import { OrderEntries } from './components/OrderEntries';
@@ -68,6 +69,7 @@ export function Personal() {
             onOrders={() => openLoginFirst('OrderList')}
             onCoupons={() => openLoginFirst('CouponList')}
           />
+          <InviteBanner />
           <View style={styles.menu}>
             {MENU.map(({ key, label, route, loginFirst }, index) => (
               <MenuRow

@@ -1,7 +1,8 @@
 import { CommonActions } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { PText } from '../../components/PText';
 import { BasePage } from '../../components/BasePage';
 import { PButton } from '../../components/PButton';
 import { useLoading } from '../../components/overlays/loading';
@@ -54,7 +55,7 @@ export function CancellationAccount({ navigation }: ScreenProps<'CancellationAcc
         style={({ pressed }) => [styles.quit, pressed && styles.pressed]}
         onPress={() => navigation.goBack()}
       >
-        <Text style={styles.quitText}>{t('form:confirmCancellationQuit')}</Text>
+        <PText style={styles.quitText}>{t('form:confirmCancellationQuit')}</PText>
       </Pressable>
       <PButton testID="cancellation-confirm" style={styles.half} onPress={confirm}>
         {t('form:confirmCancellation')}
@@ -68,7 +69,7 @@ export function CancellationAccount({ navigation }: ScreenProps<'CancellationAcc
         {NOTICES.map((key) => (
           <View key={key} style={styles.notice}>
             <View style={styles.dot} />
-            <Text style={styles.text}>{t(key)}</Text>
+            <PText style={styles.text}>{t(key)}</PText>
           </View>
         ))}
       </ScrollView>

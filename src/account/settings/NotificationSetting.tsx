@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { PText } from '../../components/PText';
 import { BasePage } from '../../components/BasePage';
 import { useLoading } from '../../components/overlays/loading';
 import { toast } from '../../components/overlays/toast';
@@ -56,7 +57,7 @@ export function NotificationSetting() {
           value={on}
           onToggle={() => void toggle()}
         />
-        <Text style={styles.note}>{t('common:notificationSettingDesc')}</Text>
+        <PText style={styles.note}>{t('common:notificationSettingDesc')}</PText>
       </View>
     </BasePage>
   );

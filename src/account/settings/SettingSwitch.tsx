@@ -1,5 +1,6 @@
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 
+import { PText } from '../../components/PText';
 import { colors } from '../../components/styles/colors';
 
 /** One settings row: its label and a switch. */
@@ -18,7 +19,7 @@ export function SettingSwitch({
 }) {
   return (
     <View style={styles.row}>
-      <Text style={[styles.label, bold && styles.bold]}>{label}</Text>
+      <PText style={[styles.label, bold && styles.bold]}>{label}</PText>
       <Switch
         testID={testID}
         accessibilityLabel={label}

@@ -14,6 +14,9 @@ export function StackNavigator({ root }: { root: keyof RootStackParamList }) {
         ...TransitionPresets.SlideFromRightIOS,
         gestureEnabled: true,
         gestureDirection: 'horizontal',
+        // A browser would otherwise let a tall screen grow the page and scroll the document, so
+        // that lists never report their end and fixed footers drift to the bottom of the content.
+        cardStyle: { maxHeight: '100%' },
       }}
     >
       {routes.map(({ name, component, getComponent }) =>

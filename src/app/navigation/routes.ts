@@ -24,14 +24,15 @@ export interface RouteEntry {
   getComponent?: () => AnyScreen;
 }
 
-/** A feature's map as the bundle holds it: its screens, or loaders in their place. */
+/** A map as the bundle holds it: its screens, or loaders in their place. */
 type BundledRouteMap = { [N in RouteName]?: RouteMap[N] | LazyScreen };
 
 const rootRoutes = { Root, Launch, WebPage: WebPageRoute } satisfies BundledRouteMap;
 
 /**
- * Each feature registers its own screens; only this table reads them. Outside Jest a feature's
- * screens are loaded when first opened (scripts/babel/lazyRouteMaps.cjs), Root and Launch at start.
+ * Each feature registers its own screens; only this table reads them. In the app bundles a feature's
+ * screens load when one of them is first opened (scripts/babel/lazyRouteMaps.cjs: one chunk per
+ * feature on the web); Root and Launch are there at start.
  */
 export const ROUTE_MAPS: readonly BundledRouteMap[] = [
   rootRoutes,

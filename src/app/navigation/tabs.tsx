@@ -1,10 +1,9 @@
 import type { ComponentType } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { Personal } from '../../account/personal/Personal';
 import { AllEvents } from '../../discovery/allEvents/AllEvents';
 import { Home } from '../../discovery/home/Home';
-import { PlaceholderTab } from './PlaceholderTab';
+import { TicketTransferIndex } from '../../resale/transfer/TicketTransferIndex';
 import type { TabIconName } from './TabIcons';
 
 export type TabKey = TabIconName;
@@ -12,23 +11,9 @@ export type TabKey = TabIconName;
 export interface TabEntry {
   key: TabKey;
   labelKey: 'route:Root' | 'route:AllEvents' | 'route:CustomerTicketIndex' | 'route:Personal';
-  /**
-   * Screens not built yet stand in as their title on an empty page. Read when the tab is first
-   * shown: with inline requires, a tab's screen module runs then, not at start.
-   */
+  /** Read when the tab is first shown: with inline requires, a tab's screen module runs then, not at start. */
   getComponent: () => ComponentType;
 }
-
-function placeholder(labelKey: TabEntry['labelKey'], testID: string): ComponentType {
-  function Placeholder() {
-    const { t } = useTranslation();
-    return <PlaceholderTab title={t(labelKey)} testID={testID} />;
-  }
-  Placeholder.displayName = `${testID}Placeholder`;
-  return Placeholder;
-}
-
-const transferPlaceholder = placeholder('route:CustomerTicketIndex', 'TicketTransferIndex');
 
 export const TABS: TabEntry[] = [
   { key: 'home', labelKey: 'route:Root', getComponent: () => Home },
@@ -36,7 +21,7 @@ export const TABS: TabEntry[] = [
   {
     key: 'transfer',
     labelKey: 'route:CustomerTicketIndex',
-    getComponent: () => transferPlaceholder,
+    getComponent: () => TicketTransferIndex,
   },
   { key: 'account', labelKey: 'route:Personal', getComponent: () => Personal },
 ];

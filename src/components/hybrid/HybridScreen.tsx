@@ -23,6 +23,8 @@ export interface HybridScreenProps {
   query: Record<string, unknown>;
   onCallback?: (message: BridgeMessage) => void;
   onLoadEnd?: () => void;
+  /** Whether the page bounces at its ends; on unless a screen turns it off. */
+  bounces?: boolean;
 }
 
 function Visit({ path, enter, leave }: PageVisit) {
@@ -32,13 +34,20 @@ function Visit({ path, enter, leave }: PageVisit) {
 
 /** A screen that is one server page: its page events and the page with its query. */
 export const HybridScreen = forwardRef<HybridWebViewHandle, HybridScreenProps>(function HybridScreen(
-  { testID, htmlUrl, visit, query, onCallback, onLoadEnd },
+  { testID, htmlUrl, visit, query, onCallback, onLoadEnd, bounces },
   ref,
 ) {
   return (
     <View style={styles.fill} testID={testID}>
       {visit ? <Visit {...visit} /> : null}
-      <HybridWebView ref={ref} htmlUrl={htmlUrl} query={query} onCallback={onCallback} onLoadEnd={onLoadEnd} />
+      <HybridWebView
+        ref={ref}
+        htmlUrl={htmlUrl}
+        query={query}
+        onCallback={onCallback}
+        onLoadEnd={onLoadEnd}
+        bounces={bounces}
+      />
     </View>
   );
 });

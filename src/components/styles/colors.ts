@@ -35,6 +35,9 @@ export const colors = {
   switchOff: '#D9DBE0',
   whatsApp: '#25D366',
   wechat: '#07C160',
+  // Promotions
+  /** A track under white marks, over pictures. */
+  halfWhite: 'rgba(255, 255, 255, 0.5)',
   // The purchase screens: the resale-purchase purple beside the usual pink-red, and their panels.
   purchase: {
     pinkRed: '#F31C5A',

@@ -6,6 +6,7 @@ import { ErrorBoundary } from '../../components/ErrorBoundary';
 import { PErrorRefresh } from '../../components/PErrorRefresh';
 import { useStatusHeight } from '../../components/styles/useStatusHeight';
 import { useLanguage } from '../../i18n/useLanguage';
+import { InviteNotify } from '../../promotions/marketing/InviteNotify';
 import { usePageLifecycle } from '../../shell/lifecycle/usePageLifecycle';
 import { homeTrack } from '../../shell/tracking/homeTrack';
 import { pageTrack } from '../../shell/tracking/pageTrack';
@@ -178,6 +179,9 @@ export function Home() {
           />
         )}
       </ListComponent>
+      <ErrorBoundary>
+        <InviteNotify />
+      </ErrorBoundary>
       {/* A pop-up that fails to draw is left out; the page under it stays. */}
       <ErrorBoundary>
         <CityListPopup

@@ -116,26 +116,32 @@ describe('CustomerTicketConfirm, create mode', () => {
     await open(START);
     expect(screen.queryByText('Adjacent Seats')).toBeNull();
     await fill({ count: '3' });
-    const [adjacentYes, separateYes, , separateNo] = [
-      ...screen.getAllByRole('checkbox', { name: 'Yes' }),
-      ...screen.getAllByRole('checkbox', { name: 'No' }),
-    ];
-    await fireEvent.press(adjacentYes!);
-    await fireEvent.press(separateNo!);
-    await fireEvent(screen.getByLabelText('Quantity'), 'focus');
-    await fireEvent.changeText(screen.getByLabelText('Quantity'), '1');
-    await fireEvent(screen.getByLabelText('Quantity'), 'blur');
+    await fireEvent.press(screen.getAllByRole('checkbox', { name: 'Yes' })[0]!);
+    await fireEvent.press(screen.getAllByRole('checkbox', { name: 'No' })[1]!);
+    const setCount = async (count: string) => {
+      await fireEvent(screen.getByLabelText('Quantity'), 'focus');
+      await fireEvent.changeText(screen.getByLabelText('Quantity'), count);
+      await fireEvent(screen.getByLabelText('Quantity'), 'blur');
+    };
+    await setCount('1');
     expect(screen.queryByText('Adjacent Seats')).toBeNull();
     await fireEvent.press(button('More'));
     expect(screen.getAllByRole('checkbox', { name: 'No' })[0]).toBeChecked();
     expect(screen.getAllByRole('checkbox', { name: 'Yes' })[1]).toBeChecked();
-    expect(separateYes).toBeTruthy();
+
+    await fireEvent.press(screen.getAllByRole('checkbox', { name: 'Yes' })[0]!);
+    await setCount('1');
+    await fireEvent.press(button('Create listing'));
+    await arrive('CustomerTicketOrderList');
+    expect(submits()[0]!.body).toMatchObject({ sellAmount: 1, contiguousSeat: 0, separateSold: 1 });
   });
 
-  it('explains the fees, with the rate worked out in decimal, and shows no range without one', async () => {
+  it('explains the fees, with the rate worked out in decimal, shows no range without one, and takes eight price digits', async () => {
     net.on('/api/v1/customerCirculateTicket/confirm', { json: confirmReply({ serviceFree: 0.035, lowPrice: 0, highPrice: 0 }) });
     await open(START);
     expect(screen.queryByText(/HKD 800 to/)).toBeNull();
+    await fireEvent.changeText(screen.getByLabelText('Selling Price'), '123456789');
+    expect(screen.getByLabelText('Selling Price').props.value).toBe('12345678');
     await fireEvent.press(screen.getByText('The service fee will only be incurred if your ticket is sold.'));
     expect(await screen.findByText('3.5% of the Listing Amount')).toBeTruthy();
     expect(screen.getByText('HKD 30')).toBeTruthy();

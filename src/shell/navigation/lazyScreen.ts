@@ -8,9 +8,9 @@ export type ScreenLoader = () => AnyScreen | Promise<AnyScreen>;
 const LOADER = Symbol.for('veltiq.lazyScreen');
 
 /**
- * A screen the route table opens when first needed. The app bundles put these in the feature route
- * maps in place of the imported screens (scripts/babel/lazyRouteMaps.cjs); under Jest the maps hold
- * the screens themselves.
+ * A screen the route table opens when first needed. In the app bundles the route table's feature
+ * maps hold these in place of the screens (scripts/babel/lazyRouteMaps.cjs); under Jest and in
+ * development builds the maps hold the screens themselves.
  */
 export interface LazyScreen {
   readonly [LOADER]: ScreenLoader;

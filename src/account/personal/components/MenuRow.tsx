@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import type { ReactNode } from 'react';
 
+import { PText } from '../../../components/PText';
 import { RightIcon } from '../../../components/icons/Icons';
 import { borderStyles } from '../../../components/styles/sharedStyles';
 import { colors } from '../../../components/styles/colors';
@@ -30,7 +31,7 @@ export function MenuRow({
       onPress={onPress}
     >
       {icon ? <View style={styles.icon}>{icon}</View> : null}
-      <Text style={[styles.label, labelStyle]}>{label}</Text>
+      <PText style={[styles.label, labelStyle]}>{label}</PText>
       <RightIcon size={14} />
     </Pressable>
   );

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { PText } from '../../../components/PText';
 import { colors } from '../../../components/styles/colors';
 import { CouponIcon, OrdersIcon } from '../../components/AccountArt';
 
@@ -11,18 +12,18 @@ export function OrderEntries({ badge, onOrders, onCoupons }: { badge: string | n
     <View style={styles.row}>
       <Pressable testID="personal-orders" accessibilityRole="button" style={styles.entry} onPress={onOrders}>
         <OrdersIcon />
-        <Text style={styles.label}>{t('common:orders')}</Text>
+        <PText style={styles.label}>{t('common:orders')}</PText>
       </Pressable>
       <Pressable testID="personal-coupons" accessibilityRole="button" style={styles.entry} onPress={onCoupons}>
         <View>
           <CouponIcon />
           {badge ? (
             <View style={styles.badge} testID="coupon-badge">
-              <Text style={styles.badgeText}>{badge}</Text>
+              <PText style={styles.badgeText}>{badge}</PText>
             </View>
           ) : null}
         </View>
-        <Text style={styles.label}>{t('common:coupon')}</Text>
+        <PText style={styles.label}>{t('common:coupon')}</PText>
       </Pressable>
     </View>
   );

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { PText } from '../../../components/PText';
 import { colors } from '../../../components/styles/colors';
 import { EditIcon, GearIcon, UserAvatar } from '../../components/AccountArt';
 import type { UserProfile } from '../../userApi';
@@ -23,9 +24,9 @@ export function PersonalHeader({ mode, profile, onLogin, onEdit, onSettings, onR
     return (
       <View style={styles.row} testID="personal-profile">
         <UserAvatar />
-        <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+        <PText style={styles.name} numberOfLines={1} ellipsizeMode="tail">
           {displayName(profile)}
-        </Text>
+        </PText>
         <Pressable testID="personal-edit" accessibilityRole="button" hitSlop={8} onPress={onEdit}>
           <EditIcon />
         </Pressable>
@@ -41,7 +42,7 @@ export function PersonalHeader({ mode, profile, onLogin, onEdit, onSettings, onR
     return (
       <Pressable testID="personal-login" accessibilityRole="button" style={styles.row} onPress={onLogin}>
         <UserAvatar grey />
-        <Text style={styles.name}>{t('common:loginOrRegister')}</Text>
+        <PText style={styles.name}>{t('common:loginOrRegister')}</PText>
       </Pressable>
     );
   }
@@ -51,7 +52,7 @@ export function PersonalHeader({ mode, profile, onLogin, onEdit, onSettings, onR
       <UserAvatar grey />
       {mode === 'retry' ? (
         <Pressable testID="personal-retry" accessibilityRole="button" hitSlop={8} onPress={onRetry}>
-          <Text style={styles.retry}>{t('button:refresh')}</Text>
+          <PText style={styles.retry}>{t('button:refresh')}</PText>
         </Pressable>
       ) : null}
     </View>

@@ -9,7 +9,7 @@ import { Avatar } from './lotteryArt';
 export function WinningCodeList({ winningList }: { winningList?: readonly LotteryWinner[] }) {
   if (!winningList || winningList.length === 0) return null;
   return (
-    <View testID="winning-code-list">
+    <View style={styles.list} testID="winning-code-list">
       {winningList.map((winner, index) => (
         <View key={`${winner.code}-${index}`} style={[styles.row, index > 0 && styles.gap]}>
           <View style={styles.user}>
@@ -26,6 +26,7 @@ export function WinningCodeList({ winningList }: { winningList?: readonly Lotter
 }
 
 const styles = StyleSheet.create({
+  list: { paddingHorizontal: 14 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   gap: { marginTop: 10 },
   user: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },

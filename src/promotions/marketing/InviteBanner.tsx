@@ -1,0 +1,121 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import { PPoster } from '../../components/PPoster';
+import { colors } from '../../components/styles/colors';
+import { screenSize } from '../../components/styles/screenSize';
+import { callbackPushAuth } from '../../shell/authRedirect';
+import type { RootStackParamList } from '../../shell/navigation/routeNames';
+import { homeTrack } from '../../shell/tracking/homeTrack';
+import { utils } from '../../shell/utils';
+import { marketActivityApi, type MarketBanner } from '../marketActivityApi';
+
+const INVITATION = 1;
+const LOTTERY = 2;
+const DOT = 10;
+
+/** The strip's size for a window width: 16 free on each side, 343:80. */
+export function bannerSize(windowWidth: number) {
+  const width = windowWidth - 32;
+  return { width, height: screenSize.getScaleHeight(width, 80 / 343) };
+}
+
+/**
+ * The slide the indicator marks: the next one as soon as a slide starts moving. The looping
+ * carousel's progress keeps counting past the last slide, so it is taken round to the list.
+ */
+export function activeSlide(progress: number, count: number): number {
+  if (count <= 0 || !Number.isFinite(progress)) return 0;
+  return ((Math.ceil(progress) % count) + count) % count;
+}
+
+/** The marketing banners of the Personal tab: the invitation activity and the free-ticket lottery. */
+export function InviteBanner() {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const [banners, setBanners] = useState<MarketBanner[]>([]);
+  const [active, setActive] = useState(0);
+  const mounted = useRef(true);
+  const { width, height } = bannerSize(screenSize.WIDTH);
+
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  // Promotions fail silently: no strip at all.
+  useFocusEffect(
+    useCallback(() => {
+      marketActivityApi
+        .bannerList()
+        .then((reply) => mounted.current && setBanners(reply.success ? reply.data : []))
+        .catch(() => mounted.current && setBanners([]));
+    }, []),
+  );
+
+  async function open(banner: MarketBanner) {
+    if (banner.type === INVITATION) {
+      const params = { userMarketActivityId: banner.id };
+      if (await utils.isLogin().catch(() => false)) navigation.navigate('InvitationAcitvityDetail', params);
+      else callbackPushAuth(navigation, { redirect: 'InvitationAcitvityDetail', ...params });
+    } else if (banner.type === LOTTERY) {
+      homeTrack.bawangpiaClick();
+      navigation.navigate('OverLoadTicketIndex');
+    }
+  }
+
+  if (banners.length === 0) return null;
+
+  const slide = (banner: MarketBanner, radius: number) => (
+    <Pressable testID={`invite-banner-${banner.id}`} accessibilityRole="button" onPress={() => void open(banner)}>
+      <PPoster source={{ uri: banner.bannerImgUrl }} width={width} height={height} borderRadius={radius} />
+    </Pressable>
+  );
+
+  if (banners.length === 1) {
+    return (
+      <View style={styles.strip} testID="invite-banner">
+        {slide(banners[0]!, 6)}
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.strip, styles.rounded, { width, height }]} testID="invite-banner">
+      <Carousel
+        testID="invite-banner-carousel"
+        data={banners}
+        loop
+        autoplay
+        autoplayInterval={3000}
+        animation={{ type: 'timing', duration: 1000 }}
+        style={{ width, height }}
+        onProgressChange={(progress) => {
+          const next = activeSlide(progress, banners.length);
+          setActive((was) => (was === next ? was : next));
+        }}
+        renderItem={({ item }) => slide(item, 0)}
+      />
+      <View style={[styles.track, { width: DOT * banners.length }]} testID="invite-banner-indicator">
+        <View style={[styles.dot, { left: DOT * active }]} testID="invite-banner-active" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { marginBottom: 12, alignSelf: 'center' },
+  rounded: { borderRadius: 6, overflow: 'hidden' },
+  track: {
+    position: 'absolute',
+    bottom: 5,
+    alignSelf: 'center',
+    height: 3,
+    backgroundColor: colors.halfWhite,
+  },
+  dot: { position: 'absolute', top: 0, width: DOT, height: 3, backgroundColor: colors.white },
+});
