@@ -12,6 +12,7 @@ import { marketingRoutes } from './api/marketing';
 import { orderRoutes } from './api/order';
 import { paymentRoutes } from './api/payment';
 import { pickerRoutes } from './api/pickers';
+import { userOrderRoutes } from './api/userOrder';
 import { resaleRoutes } from './api/resale';
 import { transferPages, transferRoutes } from './api/transfer';
 import { invitationPages, invitationRoutes } from './api/invitation';
@@ -84,8 +85,9 @@ export const AREAS: Area[] = [
       orderRoutes(app, ctx);
       pickerRoutes(app, ctx);
       paymentRoutes(app, ctx);
+      userOrderRoutes(app, ctx);
     },
-    pages: pickerPages,
+    pages: { ...pickerPages, OrderList: ['orders.js', 'window.OrderPages.list();'] },
   },
   { routes: (app, ctx) => marketingRoutes(app, ctx) },
   { routes: (app, { state }) => resaleRoutes(app, state) },

@@ -94,11 +94,10 @@ describe('dev host: order preview and placing an order', () => {
     assert.equal(placed.body.code, 200);
     assert.equal(typeof placed.body.orderId, 'number');
     const orders = (state.purchaseData as { orders: { orderId: number; couponId: string; amounts: { total: number; postage: number } }[] }).orders;
-    assert.equal(orders.length, 1);
-    assert.equal(orders[0]!.orderId, placed.body.orderId);
-    assert.equal(orders[0]!.couponId, 'C20');
-    assert.equal(orders[0]!.amounts.postage, 30);
-    assert.ok(orders[0]!.amounts.total > 1);
+    const order = orders.find((o) => o.orderId === placed.body.orderId)!;
+    assert.equal(order.couponId, 'C20');
+    assert.equal(order.amounts.postage, 30);
+    assert.ok(order.amounts.total > 1);
   });
 
   it('keeps the addresses and attendees the pages save', async () => {
@@ -187,7 +186,7 @@ describe('dev host: paying an order', () => {
 
   it('closes an unpaid order once its time is up', async () => {
     const id = await place();
-    const [order] = (state.purchaseData as { orders: { deadline: number }[] }).orders;
+    const order = (state.purchaseData as { orders: { orderId: number; deadline: number }[] }).orders.find((o) => o.orderId === id);
     order!.deadline = Date.now() - 1;
     const found = (await call('GET', `/api/user/orderdetail/${id}?mock`)).body.orderGroup;
     assert.equal(found.status, 6);
@@ -202,5 +201,56 @@ describe('dev host: paying an order', () => {
     const banners = await call('GET', '/api/v2/marketActivity/banner/list');
     assert.equal(banners.body.success, true);
     assert.match(banners.body.data[0].bannerImgUrl, /^http:\/\/127\.0\.0\.1:8490\/posters\/banner-02\.png$/);
+  });
+});
+
+describe('dev host: the account\'s orders', () => {
+  const { app } = buildDevhost();
+  after(() => app.close());
+  beforeEach(async () => {
+    await app.inject({ method: 'POST', url: '/__devhost/reset' });
+  });
+
+  const call = async (method: 'GET' | 'PUT', url: string) => {
+    const res = await app.inject({ method, url, payload: method === 'PUT' ? {} : undefined, headers: { cookie: SESSION, host: '127.0.0.1:8490' } });
+    return res.json();
+  };
+  const group = async (id: number) => (await call('GET', `/api/user/orderdetail/${id}?mock`)).orderGroup;
+
+  it('holds one order of each kind the order detail shows', async () => {
+    const unpaid = await group(990001);
+    assert.equal(unpaid.status, 2);
+    assert.ok(unpaid.leftTime > 0);
+    const sent = await group(990002);
+    assert.deepEqual(sent.orderVoucher.epassTickets.map((t: { serialNumber: string }) => t.serialNumber), ['VT99000201', 'VT99000202', 'VT99000203']);
+    assert.deepEqual((await group(990003)).orderVoucher.epassTickets.map((t: { status: number }) => t.status), [2, 3]);
+    assert.equal((await group(990004)).status, 6);
+    const pickup = await group(990005);
+    assert.equal(pickup.address.addressType, 3);
+    assert.equal(pickup.orderVoucher.qzPickupCode, 'QZ990005');
+    const vouchers = await group(990006);
+    assert.equal(vouchers.orderVoucher.ticketReceipts.length, 3);
+    assert.match(vouchers.orderVoucher.ticketReceipts[0].serialNumber, /^http:\/\/127\.0\.0\.1:8490\/posters\//);
+    assert.equal(vouchers.orderIdCards.length, 1);
+    assert.ok(vouchers.addition.length > 0);
+    assert.equal(vouchers.orderEvents.length, 3);
+  });
+
+  it('cancels an unpaid order once and confirms receipt of sent tickets once', async () => {
+    assert.equal((await call('PUT', '/api/api/v1/order/990001/cancel')).code, 200);
+    assert.equal((await group(990001)).status, 6);
+    assert.equal((await call('PUT', '/api/api/v1/order/990001/cancel')).code, 400);
+    assert.equal((await call('PUT', '/api/api/v1/order/990002/confirmTickets')).code, 200);
+    assert.equal((await group(990002)).status, 5);
+    assert.equal((await call('PUT', '/api/api/v1/order/990002/confirmTickets')).code, 400);
+  });
+
+  it('lists the orders newest first for the order list page', async () => {
+    const list = await call('GET', '/api/api/v1/order/list');
+    assert.equal(list.data.length, 6);
+    assert.equal(list.data[0].id, 990001);
+    assert.ok(list.data.every((o: { name: string; title: string }) => o.name && o.title));
+    const page = await app.inject({ url: '/hybrid/OrderList/index.html' });
+    assert.match(page.body, /orders\.js/);
   });
 });

@@ -28,6 +28,8 @@ export interface DevhostState {
    * "failed", "cancelled", or a sequence of statuses such as "10, 10, 1" (the last one repeats).
    */
   payCheckStatus: string | null;
+  /** Purchase: how many e-tickets the seeded tickets-sent order (990002) holds; 3 when null. */
+  orderTicketCount: number | null;
   /** Marketing: whether the payment-success screen offers its invitation banner. */
   marketingInvite: boolean;
   /** The test account's resale listings as publishing, revising and cancelling left them; null is the seeded set. */
@@ -64,6 +66,7 @@ export function initialState(): DevhostState {
     purchaseData: null,
     payLeftSeconds: null,
     payCheckStatus: null,
+    orderTicketCount: null,
     marketingInvite: true,
     resaleListings: null,
     transferDepositOrders: null,

@@ -250,6 +250,44 @@ async function allEventsRows(browser) {
   return { atTop, counts };
 }
 
+/**
+ * The order detail of an order with 20 e-tickets, opened from the order list page: ms from the tap to
+ * the first ticket's QR code drawn, the QR codes mounted, and the order requests made for it.
+ */
+async function orderDetailTickets(browser) {
+  const setState = (patch) =>
+    fetch(`${base}/__devhost/state`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(patch) });
+  await fetch(`${base}/__devhost/reset`, { method: 'POST' });
+  await setState({ orderTicketCount: 20 });
+  const times = [];
+  let mounted = 0;
+  let requests = 0;
+  for (let i = 0; i < RUNS; i++) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    // The dev host's test account (devhost/session.ts).
+    await context.addCookies(
+      [['qzid', 'devhost-qzid-1001'], ['qzer', 'devhost-qzer-1001']].map(([name, value]) => ({ name, value, url: base })),
+    );
+    const page = await context.newPage();
+    await page.goto(base + '/');
+    await page.getByRole('tab', { name: /我的/ }).click();
+    await page.getByTestId('personal-orders').click();
+    const order = page.frameLocator('[data-testid="OrderList"] iframe').locator('[data-id="990002"]');
+    await order.waitFor({ timeout: 30000 });
+    await fetch(`${base}/__devhost/requests`, { method: 'DELETE' });
+    const tapped = await page.evaluate(() => performance.now());
+    await order.click();
+    await page.locator('[data-testid="OrderDetail"] [data-testid="ticket-card-0"] svg').first().waitFor({ timeout: 30000 });
+    times.push((await page.evaluate(() => performance.now())) - tapped);
+    mounted = await page.locator('[data-testid="OrderDetail"] [data-testid="ticket-qr"]').count();
+    const sent = await (await fetch(`${base}/__devhost/requests?prefix=/api/`)).json();
+    requests = sent.filter((r) => !r.path.startsWith('/api/api/v1/order/list')).length;
+    await context.close();
+  }
+  await setState({ orderTicketCount: null });
+  return { times, mounted, requests };
+}
+
 const executablePath = ensureChromium();
 if (!process.env.BENCH_SKIP_BUILD) build();
 const apps = [{ label: 'app', web: BUILDS.web, android: BUILDS.android }, ...compared()].map((app, i) => ({
@@ -264,6 +302,7 @@ try {
   const start = await startUp(browser, apps);
   const hybrid = await hybridPage(browser);
   const listRows = await allEventsRows(browser);
+  const orderDetail = await orderDetailTickets(browser);
   await browser.close();
 
   const range = (xs) =>
@@ -304,6 +343,10 @@ try {
   console.log('\nAllEvents list in the browser, 1000 events loaded, 390x844 window (rows 146 high):');
   console.log(`  rows mounted at the top          ${listRows.atTop}`);
   console.log(`  rows mounted while scrolling     max ${Math.max(...listRows.counts)} over ${listRows.counts.length} steps to halfway`);
+  console.log(`\norder detail of an order with 20 e-tickets, opened from the order list, ${RUNS} runs:`);
+  print({ 'tap to tickets drawn': orderDetail.times });
+  console.log(`  QR codes mounted                 ${orderDetail.mounted} of 20`);
+  console.log(`  order requests before drawn      ${orderDetail.requests}`);
 } finally {
   for (const host of hosts) host.kill();
 }

@@ -80,7 +80,7 @@ export function orderGroupOf(req: FastifyRequest, order: OrderRecord) {
     orderIdCards: order.attendees.map((a) => ({ id: a.id, name: a.name, idCardTypeDesc: a.idCardTypeDesc, idCard: a.idCardNo })),
     orderVoucher: {
       epassTickets: order.tickets,
-      ticketReceipts: (order.receipts ?? []).map((serialNumber) => ({ serialNumber })),
+      ticketReceipts: (order.receipts ?? []).map((n) => ({ serialNumber: posterUrl(req, n) })),
       qzPickupCode: order.pickupCode ?? '',
       ecardDetail: lang === 'en' ? 'Show the QR code at the gate' : '入場時出示二維碼',
       address: event.venue[lang],

@@ -92,7 +92,8 @@ export interface OrderRecord {
   events: { key: string; addTime: number }[];
   tickets: { serialNumber: string; status: number }[];
   pickupCode?: string;
-  receipts?: string[];
+  /** Receipt pictures, by poster number. */
+  receipts?: number[];
   [field: string]: unknown;
 }
 
@@ -114,13 +115,68 @@ export interface PurchaseStore {
 
 export const previewFixture = () => fixture<PreviewFixture>('orderPreview');
 
+interface SeedOrder {
+  orderId: number;
+  eventId: number;
+  status: number;
+  deliverType: number;
+  count: number;
+  leftSeconds?: number;
+  tickets?: number[];
+  pickupCode?: string;
+  receipts?: number[];
+  address?: boolean;
+  attendees?: boolean;
+}
+
+const HOUR = 3600_000;
+
+/** The account's earlier orders, one of each kind the order detail shows. */
+function seededOrders(data: PreviewFixture, state: DevhostState, now = Date.now()): OrderRecord[] {
+  return fixture<SeedOrder[]>('orders').map((given) => {
+    const bulk = Number(state.orderTicketCount);
+    const seed = given.orderId === 990002 && bulk > 0 ? { ...given, count: bulk, tickets: Array.from({ length: bulk }, () => 1) } : given;
+    const event = findEvent(seed.eventId) ?? findEvent(10232)!;
+    const { amounts } = priceOrder(event, seed.count, { withAddress: seed.deliverType === 1, couponId: '', useCoupon: '0', couponsAllowed: false });
+    const placed = now - 26 * HOUR;
+    const paid = seed.status !== 2;
+    const events = [{ key: 'placed', addTime: placed }];
+    if (paid && seed.status !== 6) events.push({ key: 'paid', addTime: placed + 60_000 }, { key: 'issued', addTime: placed + HOUR });
+    if (seed.status === 5) events.push({ key: 'used', addTime: placed + 24 * HOUR });
+    if (seed.status === 6) events.push({ key: 'cancelled', addTime: placed + 900_000 });
+    return {
+      orderId: seed.orderId,
+      createdAt: seed.status === 2 ? now : placed,
+      status: seed.status,
+      eventId: event.id,
+      ticketGroupId: `${event.id}-seed`,
+      count: seed.count,
+      deliverType: seed.deliverType,
+      address: seed.address ? data.addresses[0] : undefined,
+      taker: seed.address ? undefined : { name: '陳大文', phone: data.user.phone, mailNo: data.user.email },
+      attendees: seed.attendees ? data.attendees : [],
+      couponId: '',
+      amounts,
+      currency: 'HKD',
+      resale: false,
+      deadline: now + (seed.leftSeconds ?? 0) * 1000,
+      thirdPaymentStatus: paid ? 1 : 0,
+      checkCursor: 0,
+      events,
+      tickets: (seed.tickets ?? []).map((status, i) => ({ serialNumber: `VT${seed.orderId}${String(i + 1).padStart(2, '0')}`, status })),
+      pickupCode: seed.pickupCode,
+      receipts: seed.receipts,
+    };
+  });
+}
+
 export function purchaseStore(state: DevhostState): PurchaseStore {
   if (!state.purchaseData) {
     const data = previewFixture();
     state.purchaseData = {
       addresses: data.addresses.map((a) => ({ ...a, seed: true })),
       attendees: data.attendees,
-      orders: [],
+      orders: seededOrders(data, state),
       nextId: 1,
     } satisfies PurchaseStore;
   }

@@ -24,6 +24,8 @@ export interface PNavbarProps {
   hideBack?: boolean;
   hideTitle?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The drawn back arrow's colour, for a bar on a coloured band. */
+  backColor?: string;
 }
 
 /** The route's own title from the `route` catalogue, when a screen gives none. */
@@ -34,7 +36,7 @@ function useRouteTitle(): string {
   return key && i18n.exists(key) ? t(key as 'route:Root') : '';
 }
 
-export function PNavbar({ title, titleStyle, right, onPress, leftIcon, hideBack, hideTitle, style }: PNavbarProps) {
+export function PNavbar({ title, titleStyle, right, onPress, leftIcon, hideBack, hideTitle, style, backColor }: PNavbarProps) {
   const navigation = useContext(NavigationContext);
   const { t } = useTranslation();
   const routeTitle = useRouteTitle();
@@ -56,7 +58,7 @@ export function PNavbar({ title, titleStyle, right, onPress, leftIcon, hideBack,
           onPress={goBack}
           style={styles.back}
         >
-          {leftIcon ? <Image source={leftIcon} style={styles.icon} contentFit="contain" /> : <BackIcon size={18} />}
+          {leftIcon ? <Image source={leftIcon} style={styles.icon} contentFit="contain" /> : <BackIcon size={18} color={backColor} />}
         </Pressable>
       )}
       {!hideTitle && !!text && (

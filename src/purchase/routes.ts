@@ -1,5 +1,7 @@
 import type { RouteMap } from '../shell/navigation/types';
 import { ConfirmIndex } from './confirm/ConfirmIndex';
+import { OrderDetail } from './orders/OrderDetail';
+import { OrderList } from './orders/OrderList';
 import { ConfirmPay } from './payment/ConfirmPay';
 import { ConfirmThirdPay } from './payment/ConfirmThirdPay';
 import { ConfirmPayCancel } from './result/ConfirmPayCancel';
@@ -20,6 +22,8 @@ export const purchaseRoutes = {
   ConfirmPaySuccess,
   ConfirmPayCancel,
   ConfirmPayFail,
+  OrderList,
+  OrderDetail,
   CouponList,
   CouponPicker,
   CouponDetail,

@@ -126,7 +126,11 @@ function PConfirmDialog(props: PConfirmProps) {
   const okLabel = props.okText || t('common:okText');
   const cancelLabel = props.cancelText || t('common:cancelText');
   // The dialog never hides itself after a handler: callers hide it when they are done.
-  const ok = () => (onOk ? onOk() : hide());
+  // onOk is called, not waited for: an owner's async OK runs on while the dialog stays usable.
+  const ok = () => {
+    if (onOk) void onOk();
+    else hide();
+  };
   const cancel = () => (onCancel ? onCancel() : hide());
   const tapOverlay = () => {
     Keyboard.dismiss();

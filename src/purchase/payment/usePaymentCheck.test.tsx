@@ -99,4 +99,20 @@ describe('usePaymentCheck', () => {
     await act(async () => jest.advanceTimersByTime(PAYMENT_CHECK_INTERVAL_MS * 2));
     expect(check).toHaveBeenCalledTimes(2);
   });
+
+  it('a start that is waited for rejects when its check fails; schedule waits 5000 ms before the first check', async () => {
+    const { check, pending, hook } = mount();
+    const { result } = await hook;
+    let outcome: Promise<void> | undefined;
+    await act(async () => {
+      outcome = result.current.startAwaiting();
+    });
+    pending[0]!.reject(new Error('offline'));
+    await expect(outcome).rejects.toThrow('offline');
+    await act(async () => result.current.schedule());
+    await act(async () => jest.advanceTimersByTime(PAYMENT_CHECK_INTERVAL_MS - 1));
+    expect(check).toHaveBeenCalledTimes(1);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(check).toHaveBeenCalledTimes(2);
+  });
 });

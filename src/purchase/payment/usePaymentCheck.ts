@@ -16,6 +16,10 @@ export interface PaymentCheckOptions<T> {
 export interface PaymentCheckChain {
   /** Runs a check now; it takes over from any chain already running. */
   start(): void;
+  /** As start, for a caller that waits for the first reply: rejects when that check fails. */
+  startAwaiting(): Promise<void>;
+  /** Takes over as start does, but the first check runs 5000 ms from now. */
+  schedule(): void;
   /** Ends the chain: the scheduled check is dropped and a reply still on its way changes nothing. */
   stop(): void;
 }
@@ -38,25 +42,34 @@ export function usePaymentCheck<T>(options: PaymentCheckOptions<T>): PaymentChec
       if (timer.current) clearTimeout(timer.current);
       timer.current = null;
     };
-    function run(mine: number, scheduled: boolean) {
-      latest.current
-        .check()
-        .then((reply) => {
-          if (generation.current !== mine) return;
-          if (latest.current.onReply(reply, scheduled) !== 'again' || generation.current !== mine) return;
-          clear();
-          timer.current = setTimeout(() => {
-            timer.current = null;
-            if (generation.current === mine) run(mine, true);
-          }, PAYMENT_CHECK_INTERVAL_MS);
-        })
-        .catch(() => undefined);
+    const later = (mine: number) => {
+      clear();
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        if (generation.current === mine) run(mine, true).catch(() => undefined);
+      }, PAYMENT_CHECK_INTERVAL_MS);
+    };
+    function run(mine: number, scheduled: boolean): Promise<void> {
+      return latest.current.check().then((reply) => {
+        if (generation.current !== mine) return;
+        if (latest.current.onReply(reply, scheduled) !== 'again' || generation.current !== mine) return;
+        later(mine);
+      });
     }
+    const takeOver = () => {
+      clear();
+      generation.current += 1;
+      return generation.current;
+    };
     return {
       start() {
-        clear();
-        generation.current += 1;
-        run(generation.current, false);
+        run(takeOver(), false).catch(() => undefined);
+      },
+      startAwaiting() {
+        return run(takeOver(), false);
+      },
+      schedule() {
+        later(takeOver());
       },
       stop() {
         clear();

@@ -101,3 +101,78 @@ export function payOrderReply(options: { status?: number; leftTime?: number; pay
     },
   };
 }
+
+export interface DetailOptions {
+  id?: number;
+  status?: number;
+  leftTime?: number;
+  addressType?: number;
+  tickets?: { serialNumber: string; status?: number }[];
+  pickupCode?: string;
+  receipts?: string[];
+  addition?: string[];
+  idCards?: Json[];
+  events?: Json[];
+  discount?: number | string;
+  details?: Json[];
+  noVoucher?: boolean;
+}
+
+/** An order detail reply: one line of two tickets unless `details` says otherwise. */
+export function orderDetailReply(options: DetailOptions = {}): Json {
+  const id = options.id ?? 880001;
+  const line = (n: number, provider: string): Json => ({
+    id: id * 10 + n,
+    activity: { id: 10232, poster: 'https://img.example.test/p.png', name: '霧港夜曲', fullName: '音樂劇《霧港夜曲》' },
+    venue: { name: '香港文化中心大劇院', address: '尖沙咀梳士巴利道 10 號' },
+    activityEvent: { specification: `2027-05-0${n} 19:30` },
+    ticketProvider: { name: provider },
+    ticketGroups: [
+      { count: 2, specification: 'HK$680', areaName: 'A區', totalSalePriceView: '1360', limitTip: '系統將盡量安排連座', showTip: true, continuousSeat: true, continuousSeatTip: '連座' },
+    ],
+  });
+  return {
+    code: 200,
+    orderGroup: {
+      id,
+      status: options.status ?? 4,
+      leftTime: options.leftTime ?? 0,
+      addTime: 1800000000000,
+      orderDetailTitle: { title: '已出票', desc: '門票已發送' },
+      orderEvents: options.events ?? [
+        { supplement: '訂單已提交', addTime: 1800000000000 },
+        { supplement: '付款成功', addTime: 1800000060000 },
+        { supplement: '已出票', addTime: 1800000120000 },
+      ],
+      address: { name: '陳大文', phone: '852_61234567', district: '九龍', address: '彌敦道 1 號', mailNo: 'buyer@example.test', addressType: options.addressType ?? 4 },
+      orderGroupProductDetails: options.details ?? [line(1, 'Harbour Tickets')],
+      currencyVO: { symbol: 'HK$' },
+      orderIdCards: options.idCards,
+      orderVoucher: options.noVoucher
+        ? undefined
+        : {
+            epassTickets: options.tickets ?? [],
+            ticketReceipts: (options.receipts ?? []).map((serialNumber) => ({ serialNumber })),
+            qzPickupCode: options.pickupCode ?? '',
+            ecardDetail: '入場時出示二維碼',
+            address: '場館正門售票處',
+            selfGetAddress: '九龍灣宏照道 33 號',
+            selfGetTime: '星期一至五 10:00-18:00',
+          },
+      discountVOS: options.discount === undefined ? [] : [{ discountAmount: options.discount, discountAmountView: String(options.discount) }],
+      serviceFeeView: '20',
+      postageView: '30',
+      payAmountView: '1410',
+      addition: (options.addition ?? []).map((value) => ({ value })),
+    },
+  };
+}
+
+export const orderLine = (id: number, n: number, provider: string, ticketGroups: Json[] = []): Json => ({
+  id,
+  activity: { id: 900 + n, name: `Other ${n}` },
+  venue: { name: `Venue ${n}`, address: '' },
+  activityEvent: { specification: `session ${n}` },
+  ticketProvider: { name: provider },
+  ticketGroups,
+});

@@ -1,0 +1,120 @@
+import type { Locator, Page } from '@playwright/test';
+import jsQR from 'jsqr';
+import { PNG } from 'pngjs';
+
+import { expect, login, test } from './fixtures';
+
+/** The text a QR code on the screen carries, read from a screenshot of it. */
+async function readQr(code: Locator): Promise<string | null> {
+  const png = PNG.sync.read(await code.screenshot());
+  return jsQR(new Uint8ClampedArray(png.data), png.width, png.height)?.data ?? null;
+}
+
+async function openOrders(page: Page) {
+  await page.getByRole('tab', { name: /我的/ }).click();
+  await page.getByTestId('personal-orders').click();
+  const list = page.getByTestId('OrderList');
+  await expect(list.frameLocator('iframe').getByRole('list', { name: 'orders' })).toBeVisible();
+  return list;
+}
+
+test.describe('the whole road a buyer walks', () => {
+  test('Home to the seat page, the confirmation, the payment page, success and the order with its e-tickets, then the order list', async ({
+    page,
+    baseURL,
+    devhost,
+    offHost,
+  }) => {
+    void offHost;
+    await login(page, baseURL!);
+    await page.goto('/');
+    await page.getByTestId('home-rare-list').getByRole('button', { name: /霧港夜曲/ }).click();
+    await page.getByTestId('ActivityDetail').frameLocator('iframe').getByRole('button', { name: '選座購票' }).click();
+    const seat = page.getByTestId('ActivitySeat').frameLocator('iframe');
+    await seat.getByRole('button', { name: 'C4', exact: true }).click();
+    await seat.getByRole('button', { name: 'C5', exact: true }).click();
+    await seat.getByRole('button', { name: '確認選座' }).click();
+
+    const confirm = page.getByTestId('ConfirmIndex');
+    await confirm.getByRole('button', { name: '電子票' }).click();
+    await confirm.getByLabel('取票人姓名').fill('陳大文');
+    await confirm.getByTestId('confirm-submit').click();
+    const [placed] = await devhost.requests({ path: '/api/v3/unifiedOrder/makeOrder' });
+    expect(placed).toBeDefined();
+
+    const pay = page.getByTestId('ConfirmPay');
+    await expect(pay.getByRole('radio', { name: '信用卡' })).toHaveAttribute('aria-checked', 'true');
+    await pay.getByTestId('pay-submit').click();
+    await page.getByTestId('ConfirmThirdPay').frameLocator('iframe').getByRole('button', { name: '確認付款' }).click();
+    const success = page.getByTestId('ConfirmPaySuccess');
+    await expect(success.getByTestId('pay-success-block')).toBeVisible();
+    await success.getByRole('button', { name: '查看訂單' }).click();
+
+    const detail = page.getByTestId('OrderDetail');
+    await expect(detail.getByTestId('order-status')).toContainText('已出票');
+    await expect(detail.getByTestId('ticket-carousel')).toBeVisible();
+    const number = await detail.getByTestId('ticket-card-0').getByText(/^VT\d+$/).textContent();
+    expect(number).toMatch(/^VT88\d+01$/);
+    await expect(detail.getByText('1/2')).toBeVisible();
+    expect(await readQr(detail.getByTestId('ticket-card-0').getByTestId('ticket-qr'))).toBe(number);
+    await page.screenshot({ path: 'e2e/artifacts/order-detail-tickets.png' });
+
+    // The second ticket, then the full view on it.
+    await detail.getByTestId('ticket-card-0').getByRole('button', { name: 'next ticket' }).click();
+    await expect(detail.getByText('2/2')).toBeInViewport();
+    const second = await detail.getByTestId('ticket-card-1').getByText(/^VT\d+$/).textContent();
+    expect(second).toMatch(/02$/);
+    await detail.getByTestId('ticket-card-1').getByRole('button', { name: second! }).click();
+    const full = page.getByTestId('ticket-pager-full');
+    await expect(full).toBeVisible();
+    expect(await readQr(full.getByTestId('ticket-card-1').getByTestId('ticket-qr-full'))).toBe(second);
+    await page.getByRole('button', { name: '關閉' }).click();
+    await expect(full).toHaveCount(0);
+
+    // Back from an order that followed a payment leads to Home; the order list shows the new order first.
+    await detail.getByTestId('navbar-back').click();
+    await expect(page.getByTestId('home-rare-list')).toBeVisible();
+    const list = await openOrders(page);
+    const first = list.frameLocator('iframe').getByRole('link').first();
+    await expect(first).toHaveAttribute('data-status', '4');
+    expect(Number(await first.getAttribute('data-id'))).toBeGreaterThan(880000);
+  });
+
+  test('an unpaid order cancelled from its detail leaves the order list refreshed', async ({ page, baseURL, devhost }) => {
+    await login(page, baseURL!);
+    await page.goto('/');
+    const list = await openOrders(page);
+    const frame = list.frameLocator('iframe');
+    await expect(frame.locator('main')).toHaveAttribute('data-loads', '1');
+    await frame.locator('[data-id="990001"]').click();
+    const detail = page.getByTestId('OrderDetail');
+    await expect(detail.getByTestId('order-countdown')).toHaveText(/^00:1[45]:\d\d$/);
+    await detail.getByRole('button', { name: '取消訂單' }).click();
+    await page.getByRole('button', { name: '確定' }).dblclick();
+    await expect(page.getByText('取消訂單成功!')).toBeVisible();
+    await expect(detail.getByTestId('order-status')).toContainText('已關閉');
+    await expect(detail.getByTestId('order-actions')).toHaveCount(0);
+    expect(await devhost.requests({ path: '/api/api/v1/order/990001/cancel' })).toHaveLength(1);
+
+    await detail.getByTestId('navbar-back').click();
+    await expect(frame.locator('main')).toHaveAttribute('data-loads', '2');
+    await expect(frame.locator('[data-id="990001"]')).toHaveAttribute('data-status', '6');
+  });
+
+  test('the venue pickup order shows the merchant link as its QR code, and the voucher its pictures', async ({ page, baseURL }) => {
+    await login(page, baseURL!);
+    await page.goto('/');
+    const list = await openOrders(page);
+    await list.frameLocator('iframe').locator('[data-id="990005"]').click();
+    const detail = page.getByTestId('OrderDetail');
+    await expect(detail.getByText('取票碼：QZ990005')).toBeVisible();
+    expect(await readQr(detail.getByTestId('pickup-qr'))).toBe('qzmc://merchant_todo_detail?orderId=990005');
+    await detail.getByTestId('navbar-back').click();
+    await list.frameLocator('iframe').locator('[data-id="990006"]').click();
+    await expect(detail.getByText('共3張')).toBeVisible();
+    await detail.getByTestId('image-preview-open').click();
+    await expect(page.getByTestId('image-viewer')).toBeVisible();
+    await page.getByTestId('image-viewer-close').click();
+    await expect(detail.getByTestId('order-spectators')).toContainText('陳大文');
+  });
+});

@@ -1,0 +1,177 @@
+import { isRecord, record, records, type JsonRecord } from '../shell/http/json';
+
+// The order as the order detail reads it: the server's order group with its receiver, ticket lines
+// and tracking put in the shape the blocks show.
+
+/** What an order's status means on the order detail. */
+export const OrderStatus = { unpaid: 2, ticketsSent: 4, used: 5, closed: 6 } as const;
+
+export interface OrderEvent {
+  supplement?: string;
+  addTime?: string | number;
+  [field: string]: unknown;
+}
+
+export interface OrderActivityRef {
+  id?: string | number;
+  poster?: string;
+  name?: string;
+  fullName?: string;
+  [field: string]: unknown;
+}
+
+export interface OrderTicketGroup {
+  count?: number;
+  specification?: string;
+  areaName?: string;
+  totalSalePriceView?: string | number;
+  limitTip?: string;
+  showTip?: boolean;
+  continuousSeat?: boolean;
+  continuousSeatTip?: string;
+  [field: string]: unknown;
+}
+
+/** One line of the order: what was bought from one ticket provider. */
+export interface TicketListEntry {
+  id?: string | number;
+  activity: OrderActivityRef;
+  venueName?: string;
+  venueAddress?: string;
+  activityEventName: string;
+  shopInfo: { shopName?: string };
+  ticket: OrderTicketGroup;
+  count: number;
+  limitTip?: string;
+  showTip?: boolean;
+  continuousSeat?: boolean;
+  continuousSeatTip?: string;
+  [field: string]: unknown;
+}
+
+export interface TicketInfo {
+  name?: string;
+  district?: string;
+  address?: string;
+  /** The delivery code: 1 courier, 2 office pickup, 3 venue pickup, 4 and 5 e-ticket. */
+  addressType?: number;
+  email?: string;
+  phone?: string;
+  totalSalePriceView?: string | number;
+  [field: string]: unknown;
+}
+
+export interface EpassTicket {
+  serialNumber?: string | number;
+  /** 2 used, 3 invalid. */
+  status?: number;
+  [field: string]: unknown;
+}
+
+export interface OrderVoucher {
+  epassTickets?: EpassTicket[];
+  ticketReceipts?: { serialNumber?: string }[];
+  qzPickupCode?: string;
+  ecardDetail?: string;
+  address?: string;
+  selfGetAddress?: string;
+  selfGetTime?: string;
+  [field: string]: unknown;
+}
+
+export interface OrderIdCard {
+  id?: string | number;
+  name?: string;
+  idCardTypeDesc?: string;
+  idCard?: string;
+  [field: string]: unknown;
+}
+
+export interface OrderDetailRecord {
+  id?: string | number;
+  status?: number;
+  leftTime?: number;
+  addTime?: string | number;
+  orderDetailTitle?: { title?: string; desc?: string };
+  address?: { addressType?: number; [field: string]: unknown };
+  orderVoucher?: OrderVoucher;
+  discountVOS?: { discountAmount?: number | string; discountAmountView?: string }[];
+  serviceFeeView?: string;
+  postageView?: string;
+  payAmountView?: string;
+  addition?: { value?: string }[];
+  orderIdCards: OrderIdCard[];
+  /** The display currency's symbol. */
+  currency?: string;
+  /** Newest first. */
+  orderEvents: OrderEvent[];
+  ticketInfo: TicketInfo;
+  ticketList: TicketListEntry[];
+  [field: string]: unknown;
+}
+
+/** "852_61234567" reads "+852-61234567"; only the first "_" is replaced. */
+export function displayPhone(phone: unknown): string | undefined {
+  if (typeof phone !== 'string') return undefined;
+  return phone.includes('_') ? `+${phone.replace('_', '-')}` : phone;
+}
+
+const symbolOf = (currency: unknown) => {
+  const symbol = isRecord(currency) ? currency.symbol : undefined;
+  return typeof symbol === 'string' ? symbol : undefined;
+};
+
+/** Throws for an order without a first line naming its event and venue: the screen shows its retry. */
+export function mapOrderDetail(reply: unknown): OrderDetailRecord {
+  const group = record(record(reply).orderGroup);
+  const details = records(group.orderGroupProductDetails);
+  const firstDetail = details[0];
+  if (!firstDetail || !isRecord(firstDetail.activity) || !isRecord(firstDetail.venue)) {
+    throw new Error('The order has no event or venue');
+  }
+  const address = record(group.address);
+  const firstGroup = records(firstDetail.ticketGroups)[0] ?? {};
+  const venue = firstDetail.venue as JsonRecord;
+
+  const ticketInfo: TicketInfo = {
+    ...firstDetail,
+    name: address.name as string | undefined,
+    district: address.district as string | undefined,
+    address: address.address as string | undefined,
+    addressType: address.addressType as number | undefined,
+    email: address.mailNo as string | undefined,
+    phone: displayPhone(address.phone),
+    totalSalePriceView: firstGroup.totalSalePriceView as string | number | undefined,
+  };
+
+  const ticketList: TicketListEntry[] = details.map((detail) => {
+    const ticket = records(detail.ticketGroups)[0] ?? {};
+    const session = record(detail.activityEvent).specification;
+    const shopName = record(detail.ticketProvider).name;
+    return {
+      ...detail,
+      activity: firstDetail.activity as OrderActivityRef,
+      venueName: venue.name as string | undefined,
+      venueAddress: venue.address as string | undefined,
+      activityEventName: typeof session === 'string' ? session : '',
+      shopInfo: { shopName: typeof shopName === 'string' ? shopName : undefined },
+      ticket,
+      count: typeof ticket.count === 'number' ? ticket.count : 0,
+      limitTip: ticket.limitTip as string | undefined,
+      showTip: ticket.showTip as boolean | undefined,
+      continuousSeat: ticket.continuousSeat as boolean | undefined,
+      continuousSeatTip: ticket.continuousSeatTip as string | undefined,
+    };
+  });
+
+  const { currency: _sent, ...rest } = group;
+  const currency = symbolOf(group.currencyVO);
+  return {
+    ...rest,
+    ...(currency === undefined ? {} : { currency }),
+    orderIdCards: records(group.orderIdCards),
+    orderEvents: [...records(group.orderEvents)].reverse(),
+    ticketInfo,
+    ticketList,
+  };
+}
