@@ -20,7 +20,6 @@ export const colors = {
   palePink: '#FFF0F4',
   disabledGround: '#F0F1F3',
   disabledText: '#A1A4AD',
-  pendingPanel: '#EEEEEE',
   badgeFrom: '#E659E6',
   badgeVia: '#FF3C8E',
   badgeTo: '#F21853',

@@ -1,20 +1,15 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { BasePage } from '../../components/BasePage';
-import { WebFrame } from '../../components/hybrid/WebFrame';
-import { PButton } from '../../components/PButton';
-import { PText } from '../../components/PText';
-import { colors } from '../../components/styles/colors';
 import { activityStyles } from '../../components/styles/sharedStyles';
 import { readNumber, readText } from '../../shell/navigation/routeParams';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { usePayPage } from '../../purchase/payment/payPage';
+import { PayPageView } from '../../purchase/payment/PayPageView';
 import { WaitingPicture } from '../components/ResaleIcons';
 import { idOf } from '../customerTicketRecords';
 import { transferPayMarkerOf } from './depositPayment';
-
-const ignore = () => undefined;
 
 /** A deposit order's payment web page, watched for the transfer pages it returns to. */
 export function TicketTransferThirdPay({ route, navigation }: ScreenProps<'TicketTransferThirdPay'>) {
@@ -31,45 +26,15 @@ export function TicketTransferThirdPay({ route, navigation }: ScreenProps<'Ticke
 
   return (
     <BasePage testID="TicketTransferThirdPay" hideTitle onClose={page.handedOff ? toOrders : () => navigation.goBack()}>
-      {page.handedOff ? (
-        <View style={styles.panel} testID="pay-handed-off">
-          {page.waiting ? (
-            <View style={styles.card} testID="pay-waiting-card">
-              <View style={activityStyles.payStatusIcon}>
-                <WaitingPicture />
-              </View>
-              <PText style={activityStyles.payStatusTitleText}>{t('payment:paymentWaiting')}</PText>
-              <PText style={activityStyles.payStatusDescText}>{t('payment:paymentWaitingResult')}</PText>
-              <PButton style={activityStyles.linkDetailBtn} onPress={toOrders}>
-                {t('button:ticketTransferOrderList')}
-              </PButton>
-            </View>
-          ) : (
-            <View style={styles.pending}>
-              <ActivityIndicator size="large" color={colors.theme} />
-              <PText style={styles.pendingText}>{t('common:paymentPending')}</PText>
-            </View>
-          )}
-        </View>
-      ) : page.address ? (
-        <WebFrame
-          testID="pay-web-view"
-          style={styles.fill}
-          uri={page.address}
-          headers={page.headers}
-          allowedOrigins={page.allowedOrigins}
-          onMessage={ignore}
-          onNavigationStateChange={page.onNavigation}
-        />
-      ) : null}
+      <PayPageView
+        page={page}
+        waitingPicture={
+          <View style={activityStyles.payStatusIcon}>
+            <WaitingPicture />
+          </View>
+        }
+        waitingAction={{ label: t('button:ticketTransferOrderList'), onPress: toOrders }}
+      />
     </BasePage>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  panel: { flex: 1, backgroundColor: colors.pendingPanel, justifyContent: 'center' },
-  pending: { alignItems: 'center' },
-  pendingText: { marginTop: 12, fontSize: 14, color: colors.text },
-  card: { marginHorizontal: 24, padding: 24, borderRadius: 12, backgroundColor: colors.white },
-});
