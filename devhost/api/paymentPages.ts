@@ -15,7 +15,8 @@ const T = {
   failed: { 'zh-HK': '付款未完成，正在返回應用程式…', en: 'Not paid. Returning to the app…' },
 } as const;
 
-const escape = (text: string) =>
+/** Text as HTML, for the few request values a page shows. */
+export const escape = (text: string) =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
 
 function shell(lang: Lang, title: string, body: string, script = ''): string {

@@ -5,6 +5,7 @@ import { fail, ok } from '../envelope';
 import { requireUser } from '../session';
 import type { DevhostState } from '../state';
 import { findEvent, langOf, originOf, posterUrl, type Lang } from './catalogue';
+import { escape } from './paymentPages';
 
 // The transfer flow's stand-in: the deposit orders its pages create, the client's pay request for
 // them, and a payment page of our own that returns to the transfer pages.
@@ -80,9 +81,6 @@ const T = {
   referer: { 'zh-HK': '來源', en: 'Referer' },
   missing: { 'zh-HK': '找不到訂單', en: 'No such order' },
 } as const;
-
-const escape = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
 
 /** The deposit's payment page; the order id is written as a number, every other text is our own. */
 function depositCheckout(order: DepositOrder | undefined, lang: Lang, referer: string, showReferer: boolean): string {
