@@ -1,3 +1,4 @@
+import type { CouponPick } from '../handOver';
 import { mapConfirmOrderInfo, type RealNameInfo } from '../orderRecords';
 import { previewReply } from '../../test/factories/order';
 import { readConfirmIndexParams } from './confirmParams';
@@ -93,7 +94,8 @@ describe('takeHandOver', () => {
     ['an id that is no finite number', Number.NaN, '', {}],
     ['an id of no readable kind', { id: 78 }, '', {}],
   ])('a coupon pick with %s is applied by the next preview as %p', (_name, couponId, taken, query) => {
-    const state = takeHandOver(base(), { address: null, realNameList: null, couponPicker: { noUseCoupon: false, couponId } });
+    const couponPicker = { noUseCoupon: false, couponId } as CouponPick;
+    const state = takeHandOver(base(), { address: null, realNameList: null, couponPicker });
     expect(state.couponId).toBe(taken);
     expect(previewQueryOf(state, 4)).toEqual({ isContinuousSeat: 'true', ticketGroupId: '88', count: 2, ...query });
   });
