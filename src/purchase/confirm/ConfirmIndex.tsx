@@ -129,10 +129,10 @@ export function ConfirmIndex(props: ScreenProps<'ConfirmIndex'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: colors.purchase.page },
+  page: { backgroundColor: colors.surface.page },
   scroll: { flex: 1 },
-  card: { marginTop: 12, marginHorizontal: 12, padding: 12, borderRadius: 12, backgroundColor: colors.white },
-  heading: { fontSize: 15, fontWeight: 'bold', lineHeight: 22, color: colors.title },
+  card: { marginTop: 12, marginHorizontal: 12, padding: 12, borderRadius: 12, backgroundColor: colors.surface.base },
+  heading: { fontSize: 15, fontWeight: 'bold', lineHeight: 22, color: colors.text.title },
   singleSpace: { marginBottom: 16 },
   footerSpace: { height: 106 },
   empty: { marginTop: '20%' },
