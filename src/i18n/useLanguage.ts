@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { reloadStoredCity } from '../discovery/city/useLocation';
+import { reloadStoredCity } from '../discovery/city/storedCity';
 import { utils } from '../shell/utils';
 import i18n from './i18n';
 import { languageApi, type LanguageRecord } from './languageApi';

@@ -10,7 +10,7 @@ import { PErrorRefresh } from '../../components/PErrorRefresh';
 import { PText } from '../../components/PText';
 import { colors } from '../../components/styles/colors';
 import { activityStyles } from '../../components/styles/sharedStyles';
-import { LanguageList } from '../../i18n/components/LanguageList';
+import { CurrencySheet } from '../../i18n/components/CurrencySheet';
 import { usePageLifecycle } from '../../shell/lifecycle/usePageLifecycle';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { pageTrack } from '../../shell/tracking/pageTrack';
@@ -117,7 +117,7 @@ export function ConfirmIndex(props: ScreenProps<'ConfirmIndex'>) {
   return (
     <BasePage testID="ConfirmIndex" title={t('route:ConfirmIndex')} style={styles.page} footer={footer}>
       {body}
-      <LanguageList visible={order.currencyShown} onConfirm={order.chooseCurrency} onClose={order.closeCurrency} />
+      <CurrencySheet visible={order.currencyShown} onConfirm={order.chooseCurrency} onClose={order.closeCurrency} />
       <HybridWebViewSheet
         visible={order.guaranteeShown}
         htmlUrl={resale.isCtcTicketBuy ? '/hybrid/PurchaseGuarantee/index.html' : '/hybrid/PlatformGuarantee/index.html'}
