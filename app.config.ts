@@ -80,6 +80,8 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     googleSignInPlugin,
+    // Keeps the Keystore-sealed values out of Android's automatic backup, where they could not be opened.
+    ['expo-secure-store', { faceIDPermission: false, configureAndroidBackup: true }],
   ],
 });
 
