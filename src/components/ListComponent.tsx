@@ -78,8 +78,8 @@ export function ListComponent({
         <RefreshControl
           refreshing={refreshing}
           onRefresh={refresh}
-          colors={[colors.theme]}
-          tintColor={colors.theme}
+          colors={[colors.brand.primary]}
+          tintColor={colors.brand.primary}
           progressBackgroundColor="#ffffff"
         />
       }
@@ -90,7 +90,7 @@ export function ListComponent({
           {finished && showFinishedText ? (
             <Text style={styles.finishedText}>{finishedText || t('common:finishedText')}</Text>
           ) : null}
-          {hasMore ? <ActivityIndicator size="large" color={colors.theme} /> : null}
+          {hasMore ? <ActivityIndicator size="large" color={colors.brand.primary} /> : null}
         </View>
       ) : null}
     </ScrollView>

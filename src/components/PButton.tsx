@@ -32,7 +32,7 @@ const styles = StyleSheet.create({
   button: {
     height: 48,
     borderRadius: 8,
-    backgroundColor: colors.button,
+    backgroundColor: colors.brand.accent,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -29,7 +29,7 @@ export function useLoading(): LoadingState {
 export function LoadingComponent() {
   return (
     <View testID="loading-overlay" style={styles.overlay} accessibilityRole="progressbar" accessibilityLiveRegion="polite">
-      <ActivityIndicator size="large" color={colors.theme} />
+      <ActivityIndicator size="large" color={colors.brand.primary} />
     </View>
   );
 }
@@ -38,7 +38,7 @@ export function LoadingComponent() {
 export function LoadingCover({ testID }: { testID?: string }) {
   return (
     <View style={styles.cover} pointerEvents="none">
-      <ActivityIndicator size="large" color={colors.theme} testID={testID} />
+      <ActivityIndicator size="large" color={colors.brand.primary} testID={testID} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-export { colors, themeColors } from './colors';
+export { colors } from './colors';
 export { noFocusRing } from './focusRing';
 export { screenSize } from './screenSize';
 export { activityStyles, borderStyles, safeAreaStyles } from './sharedStyles';

@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 import { colors } from './colors';
 
 export const borderStyles = StyleSheet.create({
-  bottom: { borderBottomWidth: 1, borderBottomColor: colors.divider },
-  top: { borderTopWidth: 1, borderTopColor: colors.divider },
-  all: { borderWidth: 1, borderColor: colors.divider },
+  bottom: { borderBottomWidth: 1, borderBottomColor: colors.border.divider },
+  top: { borderTopWidth: 1, borderTopColor: colors.border.divider },
+  all: { borderWidth: 1, borderColor: colors.border.divider },
   whiteAll: { borderWidth: 1, borderColor: 'white' },
 });
 
@@ -34,9 +34,9 @@ export const activityStyles = StyleSheet.create({
     marginTop: 20,
     textAlign: 'center',
   },
-  payStatusDescText: { fontSize: 12, lineHeight: 22, color: colors.grey, marginTop: 4, textAlign: 'center' },
+  payStatusDescText: { fontSize: 12, lineHeight: 22, color: colors.text.secondary, marginTop: 4, textAlign: 'center' },
   linkDetailBtn: { marginTop: 50 },
-  linkHomeBtn: { marginTop: 20, backgroundColor: '#ffffff', borderWidth: 1, borderColor: colors.theme },
-  inputText: { fontSize: 14, lineHeight: 16, color: colors.title },
+  linkHomeBtn: { marginTop: 20, backgroundColor: '#ffffff', borderWidth: 1, borderColor: colors.brand.primary },
+  inputText: { fontSize: 14, lineHeight: 16, color: colors.text.title },
   required: { fontSize: 16, fontWeight: 'bold', color: '#FF0000' },
 });

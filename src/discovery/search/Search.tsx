@@ -152,8 +152,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  recentTitle: { fontSize: 16, lineHeight: 22, fontWeight: 'bold', color: colors.title },
-  clear: { fontSize: 13, color: colors.grey },
+  recentTitle: { fontSize: 16, lineHeight: 22, fontWeight: 'bold', color: colors.text.title },
+  clear: { fontSize: 13, color: colors.text.secondary },
   chips: {
     marginTop: 12,
     paddingHorizontal: 16,
@@ -173,5 +173,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.8 },
-  chipText: { fontSize: 13, color: colors.text },
+  chipText: { fontSize: 13, color: colors.text.primary },
 });

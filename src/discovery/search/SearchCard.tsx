@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
   bar: {
     height: 40,
     borderWidth: 1,
-    borderColor: colors.divider,
+    borderColor: colors.border.divider,
     borderRadius: 20,
     flexDirection: 'row',
     alignItems: 'center',
@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
   input: { flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center', paddingLeft: 12 },
   clip: { flex: 1, overflow: 'hidden', marginLeft: 6 },
   hint: { fontSize: 14, lineHeight: 20, color: '#868C98' },
-  divider: { width: 1, height: 18, backgroundColor: colors.divider },
+  divider: { width: 1, height: 18, backgroundColor: colors.border.divider },
   button: { height: '100%', paddingHorizontal: 14, justifyContent: 'center' },
-  buttonText: { fontSize: 14, fontWeight: '500', color: colors.text },
+  buttonText: { fontSize: 14, fontWeight: '500', color: colors.text.primary },
 });

@@ -6,7 +6,7 @@ import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { PText } from '../../components/PText';
-import { colors, lotteryColors } from '../../components/styles/colors';
+import { colors } from '../../components/styles/colors';
 import { homeApi, type InviteCoupon } from '../../discovery/homeApi';
 import { utils } from '../../shell/utils';
 import { CloseMark, UnderlineMark } from './marketingArt';
@@ -118,7 +118,7 @@ export function InviteNotify() {
     <View style={styles.layer} pointerEvents="box-none">
       <GestureDetector gesture={pan}>
         <Animated.View style={[styles.card, { opacity, transform: [{ translateY: offset }] }]} testID="invite-notify">
-          <LinearGradient colors={lotteryColors.noticeGradient} style={styles.ground}>
+          <LinearGradient colors={colors.gradient.notice} style={styles.ground}>
             <View style={styles.titleRow}>
               <View style={[styles.underline, { left: i18n.language === 'en' ? 70 : 66 }]} pointerEvents="none">
                 <UnderlineMark />
@@ -162,9 +162,9 @@ const styles = StyleSheet.create({
     maxWidth: 580,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: lotteryColors.noticeBorder,
-    backgroundColor: colors.white,
-    shadowColor: colors.black,
+    borderColor: colors.border.notice,
+    backgroundColor: colors.surface.base,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
@@ -173,13 +173,13 @@ const styles = StyleSheet.create({
   ground: { borderRadius: 8, paddingHorizontal: 14, paddingVertical: 12 },
   titleRow: { justifyContent: 'center' },
   underline: { position: 'absolute', bottom: -2 },
-  title: { fontSize: 15, lineHeight: 21, fontWeight: 'bold', color: colors.title },
+  title: { fontSize: 15, lineHeight: 21, fontWeight: 'bold', color: colors.text.title },
   row: { marginTop: 8, flexDirection: 'row', alignItems: 'center' },
-  amount: { fontSize: 22, fontWeight: 'bold', color: lotteryColors.red },
+  amount: { fontSize: 22, fontWeight: 'bold', color: colors.brand.primary },
   friend: { flex: 1, marginHorizontal: 12 },
-  friendLabel: { fontSize: 12, color: lotteryColors.grey },
-  friendName: { fontSize: 13, fontWeight: 'bold', color: colors.text },
-  viewButton: { paddingHorizontal: 16, height: 30, borderRadius: 15, justifyContent: 'center', backgroundColor: lotteryColors.red },
-  viewText: { fontSize: 13, fontWeight: 'bold', color: colors.white },
+  friendLabel: { fontSize: 12, color: colors.text.secondary },
+  friendName: { fontSize: 13, fontWeight: 'bold', color: colors.text.primary },
+  viewButton: { paddingHorizontal: 16, height: 30, borderRadius: 15, justifyContent: 'center', backgroundColor: colors.brand.primary },
+  viewText: { fontSize: 13, fontWeight: 'bold', color: colors.text.inverse },
   close: { position: 'absolute', top: 6, right: 6, width: 18, height: 18 },
 });

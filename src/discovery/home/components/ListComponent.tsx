@@ -69,7 +69,7 @@ export function ListComponent({ style, header, sticky, children, onPullRefresh }
         onScroll={onScroll}
         keyboardShouldPersistTaps="handled"
         refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[colors.theme]} tintColor={colors.theme} progressBackgroundColor="#FFFFFF" />
+          <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[colors.brand.primary]} tintColor={colors.brand.primary} progressBackgroundColor="#FFFFFF" />
         }
         testID="home-scroll"
       >

@@ -42,11 +42,11 @@ export function PriceRow({ activity, large, struck }: { activity: HomeActivity; 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'nowrap' },
-  currency: { fontSize: 10, fontWeight: 'bold', color: colors.theme },
+  currency: { fontSize: 10, fontWeight: 'bold', color: colors.brand.primary },
   currencyLarge: { fontSize: 12 },
-  low: { fontSize: 16, fontWeight: 'bold', fontFamily: 'DIN', color: colors.theme },
+  low: { fontSize: 16, fontWeight: 'bold', fontFamily: 'DIN', color: colors.brand.primary },
   lowLarge: { fontSize: 18 },
-  from: { fontSize: 10, color: colors.theme, marginLeft: 1 },
+  from: { fontSize: 10, color: colors.brand.primary, marginLeft: 1 },
   origin: { marginLeft: 6, flexShrink: 1 },
   originText: { fontSize: 11, lineHeight: 16 },
   tag: {

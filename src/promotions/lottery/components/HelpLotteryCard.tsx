@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Easing, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { PText } from '../../../components/PText';
-import { colors, lotteryColors } from '../../../components/styles/colors';
+import { colors } from '../../../components/styles/colors';
 import { screenSize } from '../../../components/styles/screenSize';
 import { num } from '../../../shell/http/json';
 import { Burst, CodeArt, Light, NewUserArt, revealForm } from './revealArt';
@@ -92,7 +92,7 @@ export function HelpLotteryCard({ helpInfo, onShare }: { helpInfo: HelpInfo; onS
           {helped ? t('overlordTicket:getHelpHint') : t('overlordTicket:moreHelpToSuccess')}
         </PText>
         <Pressable accessibilityRole="button" onPress={onShare} style={[styles.invite, shown(3)]}>
-          <LinearGradient colors={lotteryColors.buttonGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.inviteGround}>
+          <LinearGradient colors={colors.gradient.button} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.inviteGround}>
             <PText style={styles.inviteText}>{t('overlordTicket:inviteHelp')}</PText>
           </LinearGradient>
         </Pressable>
@@ -118,13 +118,13 @@ const styles = StyleSheet.create({
   card: { minHeight: 460, alignItems: 'center' },
   lightArea: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   column: { alignItems: 'center' },
-  title: { fontSize: 22, fontWeight: 'bold', color: colors.white, textAlign: 'center' },
-  count: { marginTop: 8, fontSize: 16, color: lotteryColors.gold, textAlign: 'center' },
+  title: { fontSize: 22, fontWeight: 'bold', color: colors.text.inverse, textAlign: 'center' },
+  count: { marginTop: 8, fontSize: 16, color: colors.brand.gold, textAlign: 'center' },
   art: { marginTop: 20, alignItems: 'center' },
   newUserBand: { marginBottom: 34 },
-  hint: { marginTop: 20, marginHorizontal: 30, fontSize: 13, lineHeight: 19, color: colors.white, textAlign: 'center' },
+  hint: { marginTop: 20, marginHorizontal: 30, fontSize: 13, lineHeight: 19, color: colors.text.inverse, textAlign: 'center' },
   invite: { marginTop: 24, width: 244, height: 48, borderRadius: 24, overflow: 'hidden' },
   inviteGround: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  inviteText: { fontSize: 16, fontWeight: 'bold', color: colors.white },
+  inviteText: { fontSize: 16, fontWeight: 'bold', color: colors.text.inverse },
   transition: { ...StyleSheet.absoluteFill, overflow: 'hidden', alignItems: 'center' },
 });

@@ -5,7 +5,7 @@ import { PopupModal } from '../../components/PopupModal';
 import { useCurrency } from '../useCurrency';
 import { CurrencyChoices } from './CurrencyChoices';
 
-export interface LanguageListProps {
+export interface CurrencySheetProps {
   visible: boolean;
   /** The tapped code, once its choice has been started; the caller closes the sheet. */
   onConfirm?: (code: string) => void;
@@ -13,7 +13,7 @@ export interface LanguageListProps {
 }
 
 /** The currency pop-up: the currency list in a bottom sheet, loaded when its screen mounts. */
-export function LanguageList({ visible, onConfirm, onClose }: LanguageListProps) {
+export function CurrencySheet({ visible, onConfirm, onClose }: CurrencySheetProps) {
   const { t } = useTranslation();
   // Its own visibility follows each change of `visible`; its own close hides it at once.
   const [shown, setShown] = useState(visible);
