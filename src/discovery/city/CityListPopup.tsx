@@ -226,7 +226,7 @@ const styles = StyleSheet.create({
     height: 40,
     paddingHorizontal: 12,
     borderRadius: 20,
-    backgroundColor: '#F5F5F7',
+    backgroundColor: colors.surface.field,
     flexDirection: 'row',
     alignItems: 'center',
   },

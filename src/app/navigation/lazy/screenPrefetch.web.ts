@@ -1,5 +1,5 @@
-import { tabFrameDrawn } from '../../shell/firstFrame';
-import { prefetchScreens } from './routes';
+import { tabFrameDrawn } from '../../../shell/firstFrame';
+import { prefetchScreens } from '../routes';
 
 // The chunks come in the first idle moment after the tab frame, or this long after it at the latest.
 const IDLE_TIMEOUT_MS = 1000;

@@ -1,8 +1,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PErrorRefresh } from '../../components/PErrorRefresh';
-import type { ScreenLoader } from '../../shell/navigation/lazyScreen';
+import { PErrorRefresh } from '../../../components/PErrorRefresh';
+import type { ScreenLoader } from './lazyScreen';
 
 type AnyScreen = ComponentType<any>;
 

@@ -9,8 +9,8 @@ const LOADER = Symbol.for('veltiq.lazyScreen');
 
 /**
  * A screen the route table opens when first needed. In the app bundles the route table's feature
- * maps hold these in place of the screens (scripts/babel/lazyRouteMaps.cjs); under Jest and in
- * development builds the maps hold the screens themselves.
+ * maps hold these in place of the screens (scripts/babel/lazyRouteMaps.cjs injects the import of
+ * this module); under Jest and in development builds the maps hold the screens themselves.
  */
 export interface LazyScreen {
   readonly [LOADER]: ScreenLoader;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../test/renderApp';
+import { renderWithProviders } from '../../../test/renderApp';
 import { deferredScreen } from './deferredScreen';
 
 function Screen({ label = 'shown' }: { label?: string }) {
