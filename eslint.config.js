@@ -83,15 +83,19 @@ module.exports = defineConfig([
     rules: { 'max-lines': ['error', { max: 400 }] },
   },
   {
-    // New feature code takes its colours from the shared palette.
-    files: ['src/account/**', 'src/purchase/**', 'src/resale/**', 'src/promotions/**'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    // Colours come from the palette's roles, so that one value has one name.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/styles/colors.ts', '**/*.test.ts', '**/*.test.tsx', 'src/test/**', '**/testing/**'],
     rules: {
       'no-restricted-syntax': [
         'error',
         {
           selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
-          message: 'Use a colour of src/components/styles/colors.ts.',
+          message: 'Use a colour role of src/components/styles/colors.ts.',
+        },
+        {
+          selector: 'Literal[value=/^(rgba?|hsla?)\\(/]',
+          message: 'Use a colour role of src/components/styles/colors.ts.',
         },
       ],
     },

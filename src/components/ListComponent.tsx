@@ -80,7 +80,7 @@ export function ListComponent({
           onRefresh={refresh}
           colors={[colors.brand.primary]}
           tintColor={colors.brand.primary}
-          progressBackgroundColor="#ffffff"
+          progressBackgroundColor={colors.surface.base}
         />
       }
     >
@@ -100,5 +100,5 @@ export function ListComponent({
 const styles = StyleSheet.create({
   list: { flex: 1 },
   footer: { paddingVertical: 16, alignItems: 'center', justifyContent: 'center' },
-  finishedText: { fontSize: 14, lineHeight: 16, color: '#666666' },
+  finishedText: { fontSize: 14, lineHeight: 16, color: colors.text.muted },
 });

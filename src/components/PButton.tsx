@@ -39,5 +39,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   pressed: { opacity: 0.8 },
-  label: { fontSize: 16, fontWeight: 'bold', color: '#fff', fontFamily: 'PingFang SC' },
+  label: { fontSize: 16, fontWeight: 'bold', color: colors.text.inverse, fontFamily: 'PingFang SC' },
 });

@@ -51,7 +51,7 @@ export function PhoneInput({
   type = 'auth',
   value,
   onChangeText,
-  placeholderTextColor = colors.text.placeholder,
+  placeholderTextColor = colors.text.secondary,
   reportCleared = false,
 }: PhoneInputProps) {
   const { t } = useTranslation();
@@ -115,7 +115,7 @@ export function PhoneInput({
       >
         <Text style={auth ? styles.authCode : styles.formCode}>+{prefix}</Text>
         <View style={auth ? styles.authArrow : styles.formArrow}>
-          <DownIcon size={14} color={auth ? colors.text.title : '#868C98'} />
+          <DownIcon size={14} color={auth ? colors.text.title : colors.text.secondary} />
         </View>
         {!auth && <View style={styles.formDivider} />}
       </Pressable>
@@ -156,7 +156,7 @@ export function PhoneInput({
               hideRightIcon
               hideBorder={index === 0}
               isSeleted={selected}
-              labelStyle={{ color: selected ? colors.brand.primary : '#000000' }}
+              labelStyle={{ color: selected ? colors.brand.primary : colors.text.strong }}
               onPress={() => pick(row)}
             />
           );
@@ -170,7 +170,7 @@ const styles = StyleSheet.create({
   authBox: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface.base,
     borderRadius: 10,
     borderWidth: 1,
     borderColor: colors.border.divider,
@@ -182,7 +182,7 @@ const styles = StyleSheet.create({
   formCode: { fontSize: 14, fontWeight: '400', lineHeight: 20, color: colors.text.primary },
   authArrow: { marginLeft: 20 },
   formArrow: { marginLeft: 12, marginRight: 8 },
-  formDivider: { width: 1, height: 20, backgroundColor: '#D9D9D9', marginRight: 12 },
+  formDivider: { width: 1, height: 20, backgroundColor: colors.border.field, marginRight: 12 },
   authField: { flex: 1, height: 40, marginLeft: 12 },
   formField: { flex: 1, fontSize: 14, color: colors.text.title, paddingVertical: 0, textAlignVertical: 'center' },
   pickerContent: { paddingHorizontal: 16 },

@@ -82,7 +82,7 @@ export function SearchInput({
           onSubmitEditing={search}
           placeholder={cutPlaceholder(placeholder, width)}
           accessibilityLabel={placeholder}
-          placeholderTextColor="#888"
+          placeholderTextColor={colors.text.secondary}
           selectionColor={colors.brand.primary}
           cursorColor={colors.brand.primary}
           returnKeyType="search"

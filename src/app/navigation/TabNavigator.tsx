@@ -5,10 +5,11 @@ import { useTranslation } from 'react-i18next';
 import { homeTrack } from '../../shell/tracking/homeTrack';
 import { TabIcon } from './TabIcons';
 import { TABS, tabRouteName } from './tabs';
+import { colors } from '../../components/styles/colors';
 
 const Tab = createBottomTabNavigator();
 
-const ACTIVE_TINT = '#F21854';
+const ACTIVE_TINT = colors.brand.primary;
 
 export function TabNavigator() {
   const { t } = useTranslation();

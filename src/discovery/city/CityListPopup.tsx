@@ -174,7 +174,7 @@ export function CityListPopup({ title, visible, isFilter, currentCity, onClose, 
         onSubmitEditing={() => search(text)}
         placeholder={t('common:searchLocationPlaceholder')}
         accessibilityLabel={t('common:searchLocationPlaceholder')}
-        placeholderTextColor={colors.text.placeholder}
+        placeholderTextColor={colors.text.secondary}
         selectionColor={colors.brand.primary}
         returnKeyType="search"
         numberOfLines={1}
@@ -226,7 +226,7 @@ const styles = StyleSheet.create({
     height: 40,
     paddingHorizontal: 12,
     borderRadius: 20,
-    backgroundColor: '#F5F5F7',
+    backgroundColor: colors.surface.field,
     flexDirection: 'row',
     alignItems: 'center',
   },

@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border.divider,
   },
-  pressed: { backgroundColor: '#F5F5F7' },
+  pressed: { backgroundColor: colors.surface.field },
   text: { fontSize: 14, lineHeight: 20, color: colors.text.strong },
   match: { color: colors.brand.primary },
 });

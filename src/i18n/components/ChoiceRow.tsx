@@ -47,6 +47,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1, justifyContent: 'center' },
   label: { fontSize: 14, lineHeight: 22, color: colors.text.strong },
   note: { fontSize: 12, lineHeight: 18, color: colors.text.secondary },
-  star: { color: '#FF0000' },
+  star: { color: colors.status.required },
   tick: { marginLeft: 10 },
 });

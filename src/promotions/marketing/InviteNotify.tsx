@@ -2,18 +2,18 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { PText } from '../../components/PText';
 import { colors } from '../../components/styles/colors';
+import { USE_NATIVE_DRIVER } from '../../components/styles/motion';
 import { homeApi, type InviteCoupon } from '../../discovery/homeApi';
 import { utils } from '../../shell/utils';
 import { CloseMark, UnderlineMark } from './marketingArt';
 
 export const NOTICE_MOTION = { slideMs: 300, stayMs: 5000, takeOverPx: 5, dismissPx: 50, hiddenOffset: 100 } as const;
 
-const useNativeDriver = Platform.OS !== 'web';
 const hasCoupon = (coupon: InviteCoupon) => coupon.couponId !== undefined && coupon.couponId !== null && coupon.couponId !== '';
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -55,8 +55,8 @@ export function InviteNotify() {
   const slideOut = useCallback(() => {
     endStay();
     Animated.parallel([
-      Animated.timing(opacity, { toValue: 0, duration: NOTICE_MOTION.slideMs, useNativeDriver }),
-      Animated.timing(offset, { toValue: NOTICE_MOTION.hiddenOffset, duration: NOTICE_MOTION.slideMs, useNativeDriver }),
+      Animated.timing(opacity, { toValue: 0, duration: NOTICE_MOTION.slideMs, useNativeDriver: USE_NATIVE_DRIVER }),
+      Animated.timing(offset, { toValue: NOTICE_MOTION.hiddenOffset, duration: NOTICE_MOTION.slideMs, useNativeDriver: USE_NATIVE_DRIVER }),
     ]).start(({ finished }) => {
       if (finished) setShown(false);
     });
@@ -65,8 +65,8 @@ export function InviteNotify() {
   const slideIn = useCallback(() => {
     endStay();
     Animated.parallel([
-      Animated.timing(opacity, { toValue: 1, duration: NOTICE_MOTION.slideMs, useNativeDriver }),
-      Animated.timing(offset, { toValue: 0, duration: NOTICE_MOTION.slideMs, useNativeDriver }),
+      Animated.timing(opacity, { toValue: 1, duration: NOTICE_MOTION.slideMs, useNativeDriver: USE_NATIVE_DRIVER }),
+      Animated.timing(offset, { toValue: 0, duration: NOTICE_MOTION.slideMs, useNativeDriver: USE_NATIVE_DRIVER }),
     ]).start(({ finished }) => {
       if (finished) stay.start(slideOut, NOTICE_MOTION.stayMs);
     });
@@ -100,7 +100,7 @@ export function InviteNotify() {
         .onUpdate((event) => offset.setValue(Math.max(event.translationY, 0)))
         .onEnd((event) => {
           if (dismissesAt(event.translationY)) slideOut();
-          else Animated.spring(offset, { toValue: 0, useNativeDriver }).start();
+          else Animated.spring(offset, { toValue: 0, useNativeDriver: USE_NATIVE_DRIVER }).start();
         })
         .withTestId('invite-notify-pan'),
     [offset, slideOut],

@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
     height: 40,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: 'rgba(242, 24, 84, 0.3)',
+    borderColor: colors.border.onSale,
     paddingHorizontal: 14,
     marginTop: 8,
   },

@@ -53,9 +53,9 @@ const styles = StyleSheet.create({
     marginLeft: 4,
     paddingHorizontal: 3,
     borderRadius: 3,
-    backgroundColor: '#FF6921',
+    backgroundColor: colors.brand.orange,
     alignSelf: 'center',
     flexShrink: 0,
   },
-  tagText: { fontSize: 10, lineHeight: 14, color: '#FFFFFF' },
+  tagText: { fontSize: 10, lineHeight: 14, color: colors.text.inverse },
 });

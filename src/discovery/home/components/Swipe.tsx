@@ -13,6 +13,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { PPoster } from '../../../components/PPoster';
 import type { HomeBanner } from '../../homeApi';
 import { homeMetrics } from './metrics';
+import { colors } from '../../../components/styles/colors';
 
 const { width: w, height: h } = homeMetrics.banner;
 const AUTOPLAY_MS = 3000;
@@ -168,7 +169,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     height: 3,
     borderRadius: 4,
-    backgroundColor: 'rgba(255, 255, 255, 0.5)',
+    backgroundColor: colors.overlay.halfWhite,
   },
-  active: { position: 'absolute', top: 0, width: 10, height: 3, borderRadius: 4, backgroundColor: '#FFFFFF' },
+  active: { position: 'absolute', top: 0, width: 10, height: 3, borderRadius: 4, backgroundColor: colors.text.inverse },
 });

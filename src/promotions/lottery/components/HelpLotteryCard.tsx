@@ -5,6 +5,7 @@ import { Animated, Easing, Platform, Pressable, StyleSheet, useWindowDimensions,
 
 import { PText } from '../../../components/PText';
 import { colors } from '../../../components/styles/colors';
+import { USE_NATIVE_DRIVER } from '../../../components/styles/motion';
 import { screenSize } from '../../../components/styles/screenSize';
 import { num } from '../../../shell/http/json';
 import { Burst, CodeArt, Light, NewUserArt, revealForm } from './revealArt';
@@ -20,7 +21,6 @@ export interface HelpInfo {
 // When each part of the reveal shows, counted from the card's first showing.
 export const HELP_TIMELINE = { title: 300, count: 600, hint: 3500, done: 4200 } as const;
 const TURN_MS = 10000;
-const native = Platform.OS !== 'web';
 
 type Stage = 0 | 1 | 2 | 3 | 4;
 
@@ -57,7 +57,7 @@ export function HelpLotteryCard({ helpInfo, onShare }: { helpInfo: HelpInfo; onS
     if (!turning) return;
     turn.setValue(0);
     const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: TURN_MS, easing: Easing.linear, useNativeDriver: native }),
+      Animated.timing(turn, { toValue: 1, duration: TURN_MS, easing: Easing.linear, useNativeDriver: USE_NATIVE_DRIVER }),
     );
     loop.start();
     return () => loop.stop();

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Easing, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { PPoster } from '../../../components/PPoster';
 import { PText } from '../../../components/PText';
 import { colors } from '../../../components/styles/colors';
+import { USE_NATIVE_DRIVER } from '../../../components/styles/motion';
 import type { FreeShowDetail } from '../../freeShowApi';
 import { FreeTicketBadge } from './lotteryArt';
 import { Burst, LogoText, PrizeGround } from './revealArt';
@@ -34,7 +35,7 @@ export function LotteryCard({ activity, onClose }: { activity?: Prize; onClose: 
       duration: WIN_TIMELINE.flipMs,
       delay: WIN_TIMELINE.flip,
       easing: Easing.inOut(Easing.ease),
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     turn.start();
     const done = setTimeout(() => setOpening(false), WIN_TIMELINE.done);
