@@ -64,7 +64,7 @@ test.describe('the whole road a buyer walks', () => {
     await expect(detail.getByText('2/2')).toBeInViewport();
     const second = await detail.getByTestId('ticket-card-1').getByText(/^VT\d+$/).textContent();
     expect(second).toMatch(/02$/);
-    await detail.getByTestId('ticket-card-1').getByRole('button', { name: second! }).click();
+    await detail.getByTestId('ticket-card-1').getByRole('button', { name: second!, exact: true }).click();
     const full = page.getByTestId('ticket-pager-full');
     await expect(full).toBeVisible();
     expect(await readQr(full.getByTestId('ticket-card-1').getByTestId('ticket-qr-full'))).toBe(second);
