@@ -229,7 +229,7 @@ export function CustomerTicketDetail({ navigation, route }: ScreenProps<'Custome
                   value={start.seatInfo}
                   onChangeText={(seatInfo) => setStart((current) => ({ ...current, seatInfo }))}
                   placeholder={t('activity:seatInfoPlaceholder')}
-                  placeholderTextColor={colors.text.placeholder}
+                  placeholderTextColor={colors.text.secondary}
                   selectionColor={colors.brand.primary}
                   accessibilityLabel={t('activity:seatInfo')}
                 />
