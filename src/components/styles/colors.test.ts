@@ -83,6 +83,7 @@ const PAIRS: [string, string, string, number][] = [
     ).map(([ground, g]): [string, string, string, number] => [`text.${name} on surface.${ground}`, colour, g, NORMAL]),
   ),
   ['text.idle on surface.base (tab labels)', text.idle, surface.base, NORMAL],
+  ['text.subtle on border.divider (seat tags)', text.subtle, colors.border.divider, NORMAL],
   ['brand.primary on surface.base (prices, links)', brand.primary, surface.base, NORMAL],
   ['brand.primary on surface.page', brand.primary, surface.page, NORMAL],
   ['text.inverse on brand.primary (buttons, badges)', text.inverse, brand.primary, NORMAL],
