@@ -98,6 +98,8 @@ const PAIRS: [string, string, string, number][] = [
   ['text.inverse on brand.resale', text.inverse, brand.resale, NORMAL],
   ['text.inverse on brand.resaleAccent (resale buy button)', text.inverse, brand.resaleAccent, NORMAL],
   ['text.inverse on brand.lottery', text.inverse, brand.lottery, NORMAL],
+  ['text.inverse on brand.rose (resale banners, rank badges)', text.inverse, brand.rose, NORMAL],
+  ['text.inverse on brand.orchid (rank badges)', text.inverse, brand.orchid, NORMAL],
   ['text.inverse on brand.orange (discount tags)', text.inverse, brand.orange, NORMAL],
   ['brand.orange on surface.base', brand.orange, surface.base, NORMAL],
   ['text.inverse on brand.flame', text.inverse, brand.flame, NORMAL],
