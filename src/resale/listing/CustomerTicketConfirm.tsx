@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { BasePage } from '../../components/BasePage';
+import { KeyboardAwareScrollView } from '../../components/keyboard/keyboard';
 import { PCheckbox } from '../../components/PCheckbox';
 import { PCounter } from '../../components/PCounter';
 import { PErrorRefresh } from '../../components/PErrorRefresh';

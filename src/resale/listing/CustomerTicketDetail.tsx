@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { BasePage } from '../../components/BasePage';
 import { RightIcon } from '../../components/icons/Icons';
+import { KeyboardAwareScrollView } from '../../components/keyboard/keyboard';
 import { useLoading } from '../../components/overlays/loading';
 import { toast } from '../../components/overlays/toast';
 import { PErrorRefresh } from '../../components/PErrorRefresh';
