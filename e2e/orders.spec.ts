@@ -37,8 +37,8 @@ test.describe('the whole road a buyer walks', () => {
     await confirm.getByRole('button', { name: '電子票' }).click();
     await confirm.getByLabel('取票人姓名').fill('陳大文');
     await confirm.getByTestId('confirm-submit').click();
-    const [placed] = await devhost.requests({ path: '/api/v3/unifiedOrder/makeOrder' });
-    expect(placed).toBeDefined();
+    // The press places one order; the dev host records it once the request is in.
+    await expect.poll(async () => (await devhost.requests({ path: '/api/v3/unifiedOrder/makeOrder' })).length).toBe(1);
 
     const pay = page.getByTestId('ConfirmPay');
     await expect(pay.getByRole('radio', { name: '信用卡' })).toHaveAttribute('aria-checked', 'true');
