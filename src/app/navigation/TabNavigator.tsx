@@ -2,10 +2,10 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
 import { useTranslation } from 'react-i18next';
 
+import { colors } from '../../components/styles/colors';
 import { homeTrack } from '../../shell/tracking/homeTrack';
 import { TabIcon } from './TabIcons';
 import { TABS, tabRouteName } from './tabs';
-import { colors } from '../../components/styles/colors';
 
 const Tab = createBottomTabNavigator();
 
@@ -18,6 +18,7 @@ export function TabNavigator() {
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: ACTIVE_TINT,
+        tabBarInactiveTintColor: colors.text.idle,
         tabBarStyle: { minHeight: 60 },
         tabBarButton: (props) => <PlatformPressable {...props} pressOpacity={0.8} />,
       }}
