@@ -60,7 +60,7 @@ test.describe('the whole road a buyer walks', () => {
     await page.screenshot({ path: 'e2e/artifacts/order-detail-tickets.png' });
 
     // The second ticket, then the full view on it.
-    await detail.getByTestId('ticket-card-0').getByRole('button', { name: 'next ticket' }).click();
+    await detail.getByTestId('ticket-card-0').getByRole('button', { name: '下一張' }).click();
     await expect(detail.getByText('2/2')).toBeInViewport();
     const second = await detail.getByTestId('ticket-card-1').getByText(/^VT\d+$/).textContent();
     expect(second).toMatch(/02$/);

@@ -75,7 +75,7 @@ export const ActivityList = memo(function ActivityList({
         ListEmptyComponent={<PEmpty style={styles.empty} />}
         ListFooterComponent={
           footer === 'spinner' ? (
-            <ActivityIndicator style={styles.footer} color="#F21854" />
+            <ActivityIndicator style={styles.footer} color="#F21854" accessibilityLabel={t('common:inLoading')} />
           ) : footer === 'finished' ? (
             <PText style={[styles.footer, styles.finished]}>{t('common:finishedText')}</PText>
           ) : null

@@ -67,6 +67,7 @@ export const CategoryTabs = memo(function CategoryTabs({ categories, selectedInd
       horizontal
       showsHorizontalScrollIndicator={false}
       keyboardShouldPersistTaps="always"
+      accessibilityRole="tablist"
       style={styles.row}
       contentContainerStyle={styles.content}
     >
@@ -77,7 +78,7 @@ export const CategoryTabs = memo(function CategoryTabs({ categories, selectedInd
             key={`${index}-${category.path ?? ''}`}
             accessibilityRole="tab"
             accessibilityLabel={category.name}
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onLayout={(event) => onTabLayout(index, event)}
             onPress={() => {
               if (!active) onSelected(category, index);
