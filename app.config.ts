@@ -1,5 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
+import { withAndroidManifest, withPlugins, type ConfigPlugin } from 'expo/config-plugins';
+
+// The purpose texts in the development language; the locales hold every language's.
+import purposeTexts from './plugins/locales/en.json';
 
 // Over-the-air updates are accepted only when signed: without a certificate the
 // update service stays off. No key or certificate lives in the repository.
@@ -38,6 +41,23 @@ const withStoreQuery: ConfigPlugin = (expoConfig) =>
     return mod;
   });
 
+// The store builds count up from the Android version code; iOS takes the same number.
+const VERSION_CODE = 1143;
+
+// The permissions the template and the libraries ask for that no feature uses: the app only
+// adds one poster to the gallery and sets its own window's brightness.
+const BLOCKED_PERMISSIONS = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.READ_MEDIA_VIDEO',
+  'android.permission.READ_MEDIA_AUDIO',
+  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+  'android.permission.ACCESS_MEDIA_LOCATION',
+  'android.permission.ACCESS_BACKGROUND_LOCATION',
+  'android.permission.WRITE_SETTINGS',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+];
+
 const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Veltiq',
@@ -46,8 +66,20 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   scheme: 'veltiq',
-  ios: { supportsTablet: false, bundleIdentifier: 'com.orvessa.ios' },
-  android: { package: 'com.orvessa.android', versionCode: 1143 },
+  ios: {
+    supportsTablet: false,
+    bundleIdentifier: 'com.orvessa.ios',
+    buildNumber: String(VERSION_CODE),
+    config: { usesNonExemptEncryption: false },
+  },
+  android: {
+    package: 'com.orvessa.android',
+    versionCode: VERSION_CODE,
+    // The session cookies and the stored account stay on this device.
+    allowBackup: false,
+    blockedPermissions: BLOCKED_PERMISSIONS,
+  },
+  locales: { en: './plugins/locales/en.json', 'zh-Hant': './plugins/locales/zh-Hant.json' },
   web: { bundler: 'metro', output: 'single', name: 'Veltiq' },
   runtimeVersion: { policy: 'appVersion' },
   updates: updatesEnabled
@@ -66,11 +98,31 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     'expo-font',
     'expo-splash-screen',
-    'expo-location',
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: purposeTexts.NSLocationWhenInUseUsageDescription,
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+        isIosBackgroundLocationEnabled: false,
+        isAndroidBackgroundLocationEnabled: false,
+        isAndroidForegroundServiceEnabled: false,
+      },
+    ],
     'expo-updates',
     'expo-image',
     'expo-localization',
-    ['expo-media-library', { isAccessMediaLocationEnabled: false }],
+    // Add-only: the poster is saved, nothing is read back.
+    [
+      'expo-media-library',
+      {
+        photosPermission: false,
+        savePhotosPermission: purposeTexts.NSPhotoLibraryAddUsageDescription,
+        isAccessMediaLocationEnabled: false,
+        granularPermissions: [],
+      },
+    ],
     // The apps the invitation page shares through must be declared to be found on the phone.
     [
       'react-native-share',
@@ -80,7 +132,18 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     googleSignInPlugin,
+    [
+      './plugins/payApps.js',
+      {
+        wechatAppId: process.env.EXPO_PUBLIC_WX_APP_ID,
+        universalLinkHost: process.env.EXPO_PUBLIC_UNIVERSAL_LINK_HOST,
+        // The scheme the Alipay client gives the Alipay app to come back by.
+        alipayScheme: 'com.orvessa.consumer',
+      },
+    ],
   ],
 });
 
-export default (context: ConfigContext): ExpoConfig => withStoreQuery(appConfig(context));
+// Given here rather than in the plugin list, the store rules see the manifest after every plugin.
+export default (context: ConfigContext): ExpoConfig =>
+  withPlugins(withStoreQuery(appConfig(context)), ['./plugins/storeConfig.js']);

@@ -3,7 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { hybridRoutes } from './api/hybrid';
+import { hybridRoutes } from './hybrid';
 import { AREAS } from './areas';
 import { fail } from './envelope';
 import { Recorder } from './recorder';
@@ -97,8 +97,8 @@ export function buildDevhost(options: DevhostOptions = {}): {
   app.get('/log', async (_req, reply) => reply.status(204).send());
 
   // API and hybrid pages, area by area, then the web documents.
-  for (const area of AREAS) area.routes?.(app, { state, recorder });
-  hybridRoutes(app, Object.assign({}, ...AREAS.map((area) => area.pages ?? {})));
+  for (const area of AREAS) area.routes(app, { state, recorder });
+  hybridRoutes(app, Object.assign({}, ...AREAS.map((area) => area.pages)));
 
   const distDir = options.distDir && resolve(options.distDir);
   const fontsDir = join(__dirname, 'fonts');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { TEST_ACCOUNT } from '../devhost/api/account';
+import { TEST_ACCOUNT } from '../devhost/account/account';
 import { TEST_SESSION } from '../devhost/session';
 import { expect, login, test, type Devhost } from './fixtures';
 

@@ -1,4 +1,4 @@
-import { TEST_ACCOUNT } from '../devhost/api/account';
+import { TEST_ACCOUNT } from '../devhost/account/account';
 import { expect, test, type Devhost } from './fixtures';
 import type { Page } from '@playwright/test';
 

@@ -119,6 +119,26 @@ test.describe('language and currency choice', () => {
     }
   });
 
+  test("Home's header shows the language in force after each choice", async ({ page, devhost, offHost }) => {
+    void offHost;
+    void devhost;
+    await page.goto('/');
+    const code = page.getByTestId('home-language-switch');
+    await expect(code).toHaveText('ZH-HK');
+    for (const [name, shown, tab] of [
+      ['English', 'EN', 'Home'],
+      ['繁體中文', 'ZH-HK', '首頁'],
+      ['English', 'EN', 'Home'],
+    ] as const) {
+      await code.click();
+      await page.getByTestId('LanguageAndMoney').getByRole('button', { name: /^(語言|Language)$/ }).click();
+      await page.getByTestId('LanguageList').getByRole('button', { name }).click();
+      await page.getByTestId('navbar-back').last().click();
+      await expect(page.getByRole('tab', { name: tab })).toBeVisible();
+      await expect(code).toHaveText(shown);
+    }
+  });
+
   test('choosing a currency shows it on the hub and the next request carries it', async ({ page, devhost, offHost }) => {
     void offHost;
     await page.goto('/');

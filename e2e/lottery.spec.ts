@@ -1,6 +1,6 @@
 import type { FrameLocator, Page } from '@playwright/test';
 
-import { TEST_ACCOUNT } from '../devhost/api/account';
+import { TEST_ACCOUNT } from '../devhost/account/account';
 import { expect, login, test, type Devhost } from './fixtures';
 
 const frameOf = (page: Page, route: string) => page.frameLocator(`[data-testid="${route}"] iframe`);

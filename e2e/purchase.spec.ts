@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { TEST_ACCOUNT } from '../devhost/api/account';
+import { TEST_ACCOUNT } from '../devhost/account/account';
 import { expect, login, test, type Devhost } from './fixtures';
 
 const EN = { code: 'en', id: 2, languageType: 'ENGLISH', name: 'English' };

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { TEST_ACCOUNT } from '../devhost/api/account';
+import { TEST_ACCOUNT } from '../devhost/account/account';
 import { expect, login, test } from './fixtures';
 
 // The native listing flow: a server page opens the resale home, as the pages of the web host do.

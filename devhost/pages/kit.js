@@ -50,6 +50,7 @@
     'main{padding:16px}',
     '.kit-actions{font:12px monospace;color:#868C98;padding:0 16px}',
     'button.kit-primary{background:#ff2661;color:#fff;font-weight:bold;border:0;border-radius:22px;padding:12px 20px}',
+    '.kit-error{color:#F21854;font-size:13px}',
   ].join('\n');
   document.head.appendChild(style);
 
@@ -108,6 +109,55 @@
     );
   }
 
+  function request(method, path, body) {
+    return fetch(path, {
+      method: method,
+      credentials: 'same-origin',
+      headers: { 'Content-Type': 'application/json', 'Orvessa-Language': lang },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    }).then(function (res) {
+      return res.json().then(function (json) {
+        return { ok: res.ok, status: res.status, json: json };
+      });
+    });
+  }
+
+  /** The host's reply as it came, for pages that read its code themselves. */
+  function api(method, path, body) {
+    return request(method, path, body).then(function (reply) {
+      return reply.json;
+    });
+  }
+
+  /** The reply's `data`; a refusal rejects with the host's message. */
+  function apiData(method, path, body) {
+    return request(method, path, body).then(function (reply) {
+      let json = reply.json;
+      if (!reply.ok || (json && json.code && json.code !== 200)) throw new Error((json && json.message) || String(reply.status));
+      return json.data;
+    });
+  }
+
+  function button(label, onClick, className) {
+    let b = el('button', className ? { type: 'button', class: className } : { type: 'button' }, label);
+    b.addEventListener('click', onClick);
+    return b;
+  }
+
+  /** A form control inside its label, added to the form. */
+  function field(form, label, control) {
+    let wrap = el('label', {}, label);
+    wrap.appendChild(control);
+    form.appendChild(wrap);
+    return control;
+  }
+
+  /** A failure's text below the page's content; takes an error or a text. */
+  function failed(error) {
+    let text = String((error && error.message) || error);
+    document.getElementById('content').appendChild(el('p', { class: 'kit-error', role: 'alert' }, text));
+  }
+
   window.HybridKit = {
     query: query,
     lang: lang,
@@ -116,6 +166,11 @@
     post: post,
     header: header,
     fixture: fixture,
+    api: api,
+    apiData: apiData,
+    button: button,
+    field: field,
+    failed: failed,
     onAction: function (handler) {
       handlers.push(handler);
     },

@@ -5,10 +5,12 @@
 // (`export const discoveryRoutes = { Search, ... } satisfies RouteMap`), and the route table
 // `src/app/navigation/routes.ts` imports the maps. In the bundle, the table's import of a map is
 // replaced by a map of the same route names whose values are loaders marked with `lazyScreen`
-// (src/shell/navigation/lazyScreen.ts): on the web an `import()` of the feature's map, which Metro
-// makes one chunk per feature, and on a phone a `require` run on first use. The stack navigator turns
-// the loaders into `getComponent`. The names are read from the feature's file when the table is
-// built; scripts/metroCache.cjs keys the transform cache on those files, so a new screen is seen.
+// (src/app/navigation/lazy/, with the rest of the mechanism): on the web an `import()` of the
+// feature's map, which Metro makes one chunk per feature, and on a phone a `require` run on first use.
+// The stack navigator turns the loaders into `getComponent`. The names are read from the feature's
+// file when the table is built; scripts/metroCache.cjs keys the transform cache on those files, so a
+// new screen is seen. A map whose names cannot be read fails the build: left eager, it would quietly
+// put a whole feature back into the start bundle.
 
 const { parseSync } = require('@babel/core');
 const { existsSync, readFileSync } = require('node:fs');
@@ -18,7 +20,9 @@ const path = require('node:path');
 const ROUTE_TABLE = /[\\/]src[\\/]app[\\/]navigation[\\/]routes\.ts$/;
 /** A feature's map, as the table imports it. */
 const FEATURE_MAP = /^\.\.\/\.\.\/[^/]+\/routes$/;
-const HELPER_SOURCE = '../../shell/navigation/lazyScreen';
+/** Any other import of a routes module, which would stay eager. */
+const ROUTES_MODULE = /(^|\/)routes(\.tsx?)?$/;
+const HELPER_SOURCE = './lazy/lazyScreen';
 
 function unwrap(node) {
   let current = node;
@@ -28,7 +32,10 @@ function unwrap(node) {
   return current;
 }
 
-/** The route names of `exported` in the feature's map file, or null when they cannot be read statically. */
+/**
+ * The route names of `exported` in the feature's map file: `{ names }`, or `{ reason }` when they
+ * cannot be read statically.
+ */
 function routeNamesOf(file, exported) {
   const ast = parseSync(readFileSync(file, 'utf8'), {
     filename: file,
@@ -41,18 +48,19 @@ function routeNamesOf(file, exported) {
     for (const declarator of statement.declaration.declarations) {
       if (declarator.id.type !== 'Identifier' || declarator.id.name !== exported) continue;
       const map = unwrap(declarator.init);
-      if (!map || map.type !== 'ObjectExpression') return null;
+      if (!map || map.type !== 'ObjectExpression') return { reason: 'it is not an object literal' };
       const names = [];
       for (const property of map.properties) {
-        if (property.type !== 'ObjectProperty' || property.computed) return null;
+        if (property.type !== 'ObjectProperty') return { reason: 'it holds a spread or a method' };
+        if (property.computed) return { reason: 'it holds a computed key' };
         if (property.key.type === 'Identifier') names.push(property.key.name);
         else if (property.key.type === 'StringLiteral') names.push(property.key.value);
-        else return null;
+        else return { reason: 'it holds a key that is not a name' };
       }
-      return names;
+      return { names };
     }
   }
-  return null;
+  return { reason: 'the file exports no `const` of that name' };
 }
 
 function featureFile(tableFile, source) {
@@ -91,17 +99,33 @@ module.exports = function lazyRouteMaps(api) {
         for (const declaration of program.get('body')) {
           if (!declaration.isImportDeclaration() || declaration.node.importKind === 'type') continue;
           const source = declaration.node.source.value;
-          if (!FEATURE_MAP.test(source)) continue;
+          if (!FEATURE_MAP.test(source)) {
+            if (ROUTES_MODULE.test(source)) {
+              throw declaration.buildCodeFrameError(
+                `The route table imports ${source}, which would stay in the start bundle: import a feature's map as '../../<feature>/routes'.`,
+              );
+            }
+            continue;
+          }
           const file = featureFile(filename, source);
-          if (!file) continue;
-          const maps = declaration.node.specifiers.map((specifier) => {
-            if (specifier.type !== 'ImportSpecifier' || specifier.importKind === 'type') return null;
-            const exported = specifier.imported.type === 'Identifier' ? specifier.imported.name : specifier.imported.value;
-            const names = routeNamesOf(file, exported);
-            return names && { local: specifier.local.name, exported, names };
-          });
-          // A map whose names cannot be read stays as it is written, with its whole import.
-          if (maps.length === 0 || maps.some((map) => !map)) continue;
+          const root = filename.slice(0, filename.search(ROUTE_TABLE));
+          const where = (map) => `${map} (${file ? path.relative(root, file) : source})`;
+          const fail = (map, reason) => {
+            throw declaration.buildCodeFrameError(
+              `The route map ${where(map)} cannot be loaded lazily: ${reason}. Write it as \`export const ${map} = { Screen, ... } satisfies RouteMap\`.`,
+            );
+          };
+          if (!file) fail(source, 'its file is not found');
+          const maps = declaration.node.specifiers
+            .filter((specifier) => !(specifier.type === 'ImportSpecifier' && specifier.importKind === 'type'))
+            .map((specifier) => {
+              if (specifier.type !== 'ImportSpecifier') return fail(source, 'the table must import it by name');
+              const exported = specifier.imported.type === 'Identifier' ? specifier.imported.name : specifier.imported.value;
+              const { names, reason } = routeNamesOf(file, exported);
+              if (!names) return fail(exported, reason);
+              return { local: specifier.local.name, exported, names };
+            });
+          if (maps.length === 0) continue;
           helper ??= program.scope.generateUidIdentifier('lazyScreen');
           declaration.replaceWithMultiple(
             maps.map(({ local, exported, names }) =>

@@ -17,7 +17,7 @@ import { useCurrency } from '../i18n/useCurrency';
 import { buildEnv } from '../shell/buildEnv';
 import { tabFrameDrawn } from '../shell/firstFrame';
 import { navigationRef } from '../shell/navigation/navigationRef';
-import { prefetchScreensWhenIdle } from './navigation/screenPrefetch';
+import { prefetchScreensWhenIdle } from './navigation/lazy/screenPrefetch';
 import { StackNavigator } from './navigation/StackNavigator';
 import { useOtaUpdates } from '../shell/otaUpdates';
 import { utils } from '../shell/utils';

@@ -70,10 +70,10 @@ export function VersionCheckModal() {
 
 const styles = StyleSheet.create({
   body: { minHeight: 280, paddingHorizontal: 20, paddingBottom: 34 },
-  changelog: { fontSize: 14, lineHeight: 22, color: colors.grey },
+  changelog: { fontSize: 14, lineHeight: 22, color: colors.text.secondary },
   buttons: { marginTop: 34, gap: 8 },
-  upgrade: { width: '100%', backgroundColor: colors.theme, borderRadius: 8 },
-  upgradeLabel: { color: colors.white, fontWeight: 'bold' },
-  ignore: { width: '100%', backgroundColor: colors.white },
-  ignoreLabel: { color: colors.grey, fontWeight: 'bold' },
+  upgrade: { width: '100%', backgroundColor: colors.brand.primary, borderRadius: 8 },
+  upgradeLabel: { color: colors.text.inverse, fontWeight: 'bold' },
+  ignore: { width: '100%', backgroundColor: colors.surface.base },
+  ignoreLabel: { color: colors.text.secondary, fontWeight: 'bold' },
 });

@@ -5,6 +5,7 @@ import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { PNavbar } from './PNavbar';
 import { safeAreaStyles } from './styles/sharedStyles';
 import { useStatusHeight } from './styles/useStatusHeight';
+import { colors } from './styles/colors';
 
 export interface BasePageProps {
   children?: ReactNode;
@@ -67,7 +68,7 @@ export function BasePage(props: BasePageProps) {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#FFFFFF' },
+  frame: { flex: 1, backgroundColor: colors.surface.base },
   header: { width: '100%', zIndex: 10 },
-  footer: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF', zIndex: 10 },
+  footer: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.surface.base, zIndex: 10 },
 });

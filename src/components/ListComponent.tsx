@@ -78,9 +78,9 @@ export function ListComponent({
         <RefreshControl
           refreshing={refreshing}
           onRefresh={refresh}
-          colors={[colors.theme]}
-          tintColor={colors.theme}
-          progressBackgroundColor="#ffffff"
+          colors={[colors.brand.primary]}
+          tintColor={colors.brand.primary}
+          progressBackgroundColor={colors.surface.base}
         />
       }
     >
@@ -90,7 +90,7 @@ export function ListComponent({
           {finished && showFinishedText ? (
             <Text style={styles.finishedText}>{finishedText || t('common:finishedText')}</Text>
           ) : null}
-          {hasMore ? <ActivityIndicator size="large" color={colors.theme} accessibilityLabel={t('common:inLoading')} /> : null}
+          {hasMore ? <ActivityIndicator size="large" color={colors.brand.primary} accessibilityLabel={t('common:inLoading')} /> : null}
         </View>
       ) : null}
     </ScrollView>
@@ -100,5 +100,5 @@ export function ListComponent({
 const styles = StyleSheet.create({
   list: { flex: 1 },
   footer: { paddingVertical: 16, alignItems: 'center', justifyContent: 'center' },
-  finishedText: { fontSize: 14, lineHeight: 16, color: '#666666' },
+  finishedText: { fontSize: 14, lineHeight: 16, color: colors.text.muted },
 });

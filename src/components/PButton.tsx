@@ -32,12 +32,12 @@ const styles = StyleSheet.create({
   button: {
     height: 48,
     borderRadius: 8,
-    backgroundColor: colors.button,
+    backgroundColor: colors.brand.accent,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   pressed: { opacity: 0.8 },
-  label: { fontSize: 16, fontWeight: 'bold', color: '#fff', fontFamily: 'PingFang SC' },
+  label: { fontSize: 16, fontWeight: 'bold', color: colors.text.inverse, fontFamily: 'PingFang SC' },
 });

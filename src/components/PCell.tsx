@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } fro
 
 import { RightIcon, TickIcon } from './icons/Icons';
 import { borderStyles } from './styles/sharedStyles';
+import { colors } from './styles/colors';
 
 export interface PCellProps {
   label?: string;
@@ -54,9 +55,9 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   icon: { width: 20, height: 20, marginRight: 8 },
-  label: { flexShrink: 1, fontSize: 14, lineHeight: 22, color: '#000000' },
+  label: { flexShrink: 1, fontSize: 14, lineHeight: 22, color: colors.text.strong },
   right: { flexDirection: 'row', alignItems: 'center' },
-  value: { fontSize: 14, lineHeight: 22, color: '#666666' },
+  value: { fontSize: 14, lineHeight: 22, color: colors.text.muted },
   arrow: { marginLeft: 8 },
   tick: { marginRight: 10 },
 });

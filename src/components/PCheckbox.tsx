@@ -10,11 +10,11 @@ export function CheckMark({ checked, size = 24 }: { checked: boolean; size?: num
     <Svg width={size} height={size} viewBox="0 0 24 24">
       {checked ? (
         <>
-          <Circle cx={12} cy={12} r={10} fill={colors.theme} />
-          <Path d="M7.5 12.2 10.7 15.3 16.5 9" stroke={colors.white} strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+          <Circle cx={12} cy={12} r={10} fill={colors.brand.primary} />
+          <Path d="M7.5 12.2 10.7 15.3 16.5 9" stroke={colors.text.inverse} strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
         </>
       ) : (
-        <Circle cx={12} cy={12} r={9.2} stroke={colors.faint} strokeWidth={1.6} fill="none" />
+        <Circle cx={12} cy={12} r={9.2} stroke={colors.border.muted} strokeWidth={1.6} fill="none" />
       )}
     </Svg>
   );
@@ -53,5 +53,5 @@ export function PCheckbox({ checked, onChange, label, disabled }: PCheckboxProps
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   labelBox: { marginLeft: 6 },
-  label: { fontSize: 14, lineHeight: 20, color: colors.text },
+  label: { fontSize: 14, lineHeight: 20, color: colors.text.primary },
 });

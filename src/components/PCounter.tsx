@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle 
 import Svg, { Path } from 'react-native-svg';
 
 import { PText } from './PText';
-import { colors, themeColors } from './styles/colors';
+import { colors } from './styles/colors';
 
 export interface PCounterProps {
   minValue?: number;
@@ -20,7 +20,7 @@ export interface PCounterProps {
 const HIT_SLOP = 8;
 
 function Sign({ plus, active }: { plus: boolean; active: boolean }) {
-  const color = active ? colors.text : colors.faint;
+  const color = active ? colors.text.primary : colors.border.muted;
   return (
     <Svg width={20} height={20} viewBox="0 0 24 24">
       <Path d={plus ? 'M6 12h12M12 6v12' : 'M6 12h12'} stroke={color} strokeWidth={2} strokeLinecap="round" />
@@ -97,7 +97,7 @@ export function PCounter({ minValue = 0, maxValue = 100, value, onChange, onMaxL
           onChangeText={type}
           onFocus={() => setTyped(String(count))}
           onBlur={leave}
-          selectionColor={themeColors.selectionColor}
+          selectionColor={colors.brand.primary}
         />
       ) : (
         <PText style={styles.count} accessibilityLabel={t('common:count')}>
@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
     height: 40,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: colors.divider,
+    borderColor: colors.border.divider,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -125,6 +125,6 @@ const styles = StyleSheet.create({
   },
   button: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
   // minWidth 0: a web text field otherwise keeps its own default width and overflows the pill.
-  field: { flex: 1, minWidth: 0, textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: colors.title, padding: 0 },
-  count: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: colors.title },
+  field: { flex: 1, minWidth: 0, textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: colors.text.title, padding: 0 },
+  count: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: colors.text.title },
 });

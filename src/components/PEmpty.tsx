@@ -23,5 +23,5 @@ export function PEmpty({ style, content, isCoupon }: PEmptyProps) {
 
 const styles = StyleSheet.create({
   block: { width: '100%', minHeight: 160, alignItems: 'center', justifyContent: 'center' },
-  text: { marginTop: 16, fontSize: 14, lineHeight: 20, color: colors.grey, textAlign: 'center' },
+  text: { marginTop: 16, fontSize: 14, lineHeight: 20, color: colors.text.secondary, textAlign: 'center' },
 });

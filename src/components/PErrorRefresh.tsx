@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     paddingTop: 124,
   },
-  title: { marginTop: 16, fontSize: 16, lineHeight: 22, fontWeight: 'bold', color: colors.grey, textAlign: 'center' },
-  desc: { marginTop: 6, width: '80%', fontSize: 14, lineHeight: 20, color: colors.grey, textAlign: 'center' },
+  title: { marginTop: 16, fontSize: 16, lineHeight: 22, fontWeight: 'bold', color: colors.text.secondary, textAlign: 'center' },
+  desc: { marginTop: 6, width: '80%', fontSize: 14, lineHeight: 20, color: colors.text.secondary, textAlign: 'center' },
   button: { marginTop: 24, width: 90 },
 });

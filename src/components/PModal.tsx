@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View, type ModalProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RoundCloseIcon } from './icons/Icons';
+import { colors } from './styles/colors';
 
 export interface PModalProps {
   visible?: boolean;
@@ -62,7 +63,7 @@ export function PModal({
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.7)' },
-  box: { backgroundColor: '#FFFFFF', borderRadius: 6, paddingHorizontal: 24, paddingVertical: 36 },
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.overlay.modal },
+  box: { backgroundColor: colors.surface.base, borderRadius: 6, paddingHorizontal: 24, paddingVertical: 36 },
   close: { marginTop: 18, padding: 10 },
 });

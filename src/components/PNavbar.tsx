@@ -14,6 +14,7 @@ import {
 
 import { BackIcon } from './icons/Icons';
 import { PText } from './PText';
+import { colors } from './styles/colors';
 
 export interface PNavbarProps {
   title?: string;
@@ -86,6 +87,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontSize: 16, fontWeight: 'bold', lineHeight: 20, color: '#000000', textAlign: 'center' },
+  title: { fontSize: 16, fontWeight: 'bold', lineHeight: 20, color: colors.text.strong, textAlign: 'center' },
   right: { position: 'absolute', right: 0, top: 0, zIndex: 1 },
 });

@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
   placeholder: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: colors.posterPlaceholder,
+    backgroundColor: colors.surface.muted,
     alignItems: 'center',
     justifyContent: 'center',
   },

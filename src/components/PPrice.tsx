@@ -36,7 +36,7 @@ export function PPrice({ value = '', currency = '', isLow, isLineation, notMain,
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  main: { fontSize: 16, fontWeight: 'bold', lineHeight: 28, color: colors.theme },
-  secondary: { fontSize: 12, fontWeight: '400', lineHeight: 24, color: '#868c98' },
+  main: { fontSize: 16, fontWeight: 'bold', lineHeight: 28, color: colors.brand.primary },
+  secondary: { fontSize: 12, fontWeight: '400', lineHeight: 24, color: colors.text.secondary },
   lineation: { textDecorationLine: 'line-through' },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
+import { colors } from './styles/colors';
 
 export interface PQrCodeProps {
   value: string;
@@ -11,7 +12,7 @@ export interface PQrCodeProps {
 }
 
 /** A square QR code of the text in a centred box; error correction and quiet zone are the library's. */
-export function PQrCode({ value, size = 120, color = 'black', bgColor = 'white', style, testID }: PQrCodeProps) {
+export function PQrCode({ value, size = 120, color = colors.text.strong, bgColor = colors.surface.base, style, testID }: PQrCodeProps) {
   return (
     <View style={[styles.box, style]} testID={testID} accessibilityLabel={value}>
       <QRCode value={value || ' '} size={size} color={color} backgroundColor={bgColor} />

@@ -8,5 +8,5 @@ export function PSkeleton({ style }: { style?: StyleProp<ViewStyle> }) {
 }
 
 const styles = StyleSheet.create({
-  block: { width: '100%', backgroundColor: colors.skeleton, borderRadius: 2 },
+  block: { width: '100%', backgroundColor: colors.surface.skeleton, borderRadius: 2 },
 });

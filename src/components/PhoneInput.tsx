@@ -9,7 +9,7 @@ import { PCell } from './PCell';
 import { PEmpty } from './PEmpty';
 import { PopupModal } from './PopupModal';
 import { SearchInput } from './SearchInput';
-import { colors, themeColors } from './styles/colors';
+import { colors } from './styles/colors';
 import { activityStyles } from './styles/sharedStyles';
 import { noFocusRing } from './styles/focusRing';
 
@@ -51,7 +51,7 @@ export function PhoneInput({
   type = 'auth',
   value,
   onChangeText,
-  placeholderTextColor = themeColors.placeholder,
+  placeholderTextColor = colors.text.placeholder,
   reportCleared = false,
 }: PhoneInputProps) {
   const { t } = useTranslation();
@@ -115,7 +115,7 @@ export function PhoneInput({
       >
         <Text style={auth ? styles.authCode : styles.formCode}>+{prefix}</Text>
         <View style={auth ? styles.authArrow : styles.formArrow}>
-          <DownIcon size={14} color={auth ? colors.title : '#868C98'} />
+          <DownIcon size={14} color={auth ? colors.text.title : colors.text.secondary} />
         </View>
         {!auth && <View style={styles.formDivider} />}
       </Pressable>
@@ -128,8 +128,8 @@ export function PhoneInput({
         placeholder={placeholder}
         accessibilityLabel={placeholder}
         placeholderTextColor={placeholderTextColor}
-        selectionColor={colors.theme}
-        cursorColor={colors.theme}
+        selectionColor={colors.brand.primary}
+        cursorColor={colors.brand.primary}
       />
       <PopupModal
         visible={pickerOpen}
@@ -156,7 +156,7 @@ export function PhoneInput({
               hideRightIcon
               hideBorder={index === 0}
               isSeleted={selected}
-              labelStyle={{ color: selected ? colors.theme : '#000000' }}
+              labelStyle={{ color: selected ? colors.brand.primary : colors.text.strong }}
               onPress={() => pick(row)}
             />
           );
@@ -170,21 +170,21 @@ const styles = StyleSheet.create({
   authBox: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface.base,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: colors.divider,
+    borderColor: colors.border.divider,
     paddingHorizontal: 12,
   },
   formRow: { flexDirection: 'row', alignItems: 'center', width: '100%' },
   codeButton: { flexDirection: 'row', alignItems: 'center' },
-  authCode: { fontSize: 14, fontWeight: 'bold', lineHeight: 24, color: colors.title },
-  formCode: { fontSize: 14, fontWeight: '400', lineHeight: 20, color: colors.text },
+  authCode: { fontSize: 14, fontWeight: 'bold', lineHeight: 24, color: colors.text.title },
+  formCode: { fontSize: 14, fontWeight: '400', lineHeight: 20, color: colors.text.primary },
   authArrow: { marginLeft: 20 },
   formArrow: { marginLeft: 12, marginRight: 8 },
-  formDivider: { width: 1, height: 20, backgroundColor: '#D9D9D9', marginRight: 12 },
+  formDivider: { width: 1, height: 20, backgroundColor: colors.border.field, marginRight: 12 },
   authField: { flex: 1, height: 40, marginLeft: 12 },
-  formField: { flex: 1, fontSize: 14, color: colors.title, paddingVertical: 0, textAlignVertical: 'center' },
+  formField: { flex: 1, fontSize: 14, color: colors.text.title, paddingVertical: 0, textAlignVertical: 'center' },
   pickerContent: { paddingHorizontal: 16 },
   pickerSearch: { marginHorizontal: 18, marginBottom: 16 },
   empty: { marginTop: 50 },

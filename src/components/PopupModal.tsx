@@ -14,6 +14,7 @@ import {
 import { CloseIcon } from './icons/Icons';
 import { PText } from './PText';
 import { useSheetMotion } from './useSheetMotion';
+import { colors } from './styles/colors';
 
 export interface PopupModalProps {
   visible?: boolean;
@@ -92,22 +93,22 @@ export function PopupModal({
 const styles = StyleSheet.create({
   window: { flex: 1 },
   fill: { flex: 1 },
-  mask: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  mask: { ...StyleSheet.absoluteFill, backgroundColor: colors.overlay.mask },
   sheet: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface.base,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     overflow: 'hidden',
   },
   headerRow: { paddingVertical: 20, minHeight: 60, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#000000', textAlign: 'center', lineHeight: 20 },
+  title: { fontSize: 16, fontWeight: 'bold', color: colors.text.strong, textAlign: 'center', lineHeight: 20 },
   close: { position: 'absolute', top: 0, right: 0, padding: 16 },
   content: { paddingHorizontal: 10, flexShrink: 1 },
   // Keeps the last row clear of the bottom bar.
   scrollEnd: { paddingBottom: 24 },
-  bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 24, backgroundColor: '#FFFFFF' },
+  bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 24, backgroundColor: colors.surface.base },
 });

@@ -14,7 +14,7 @@ import {
 import { DismissKeyboard } from './DismissKeyboard';
 import { ClearIcon } from './icons/Icons';
 import { PText } from './PText';
-import { colors, themeColors } from './styles/colors';
+import { colors } from './styles/colors';
 import { noFocusRing } from './styles/focusRing';
 
 export interface SearchInputHandle {
@@ -82,9 +82,9 @@ export function SearchInput({
           onSubmitEditing={search}
           placeholder={cutPlaceholder(placeholder, width)}
           accessibilityLabel={placeholder}
-          placeholderTextColor="#888"
-          selectionColor={themeColors.selectionColor}
-          cursorColor={themeColors.selectionColor}
+          placeholderTextColor={colors.text.hint}
+          selectionColor={colors.brand.primary}
+          cursorColor={colors.brand.primary}
           returnKeyType="search"
           autoFocus={autoFocus}
           clearTextOnFocus={clearTextOnFocus}
@@ -113,11 +113,11 @@ const styles = StyleSheet.create({
     maxHeight: 40,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: colors.theme,
+    borderColor: colors.brand.primary,
   },
   fieldArea: { flex: 1, height: '100%', justifyContent: 'center' },
   field: {
-    color: colors.text,
+    color: colors.text.primary,
     fontSize: 14,
     fontWeight: '400',
     paddingLeft: 12,
@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
     height: '100%',
   },
   clear: { paddingVertical: 8 },
-  divider: { width: 1, height: 18, backgroundColor: colors.divider, borderRadius: 2, marginLeft: 8 },
+  divider: { width: 1, height: 18, backgroundColor: colors.border.divider, borderRadius: 2, marginLeft: 8 },
   searchButton: { height: 40, paddingHorizontal: 12, justifyContent: 'center' },
-  searchText: { color: colors.text, fontSize: 14 },
+  searchText: { color: colors.text.primary, fontSize: 14 },
 });

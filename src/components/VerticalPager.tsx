@@ -1,5 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { USE_NATIVE_DRIVER } from './styles/motion';
 
 export interface VerticalPagerProps<T> {
   items: readonly T[];
@@ -31,7 +33,7 @@ export function VerticalPager<T>({ items, renderItem, height, interval = 3000, s
       Animated.timing(offset, {
         toValue: -page * height,
         duration: SLIDE_MS,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: USE_NATIVE_DRIVER,
       }).start(({ finished }) => {
         if (finished && page >= count) {
           page = 0;

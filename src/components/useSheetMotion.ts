@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated, Easing } from 'react-native';
+
+import { USE_NATIVE_DRIVER } from './styles/motion';
 
 const MASK_MS = 60;
 const SLIDE_MS = 160;
-// The web has no native animation driver.
-const useNativeDriver = Platform.OS !== 'web';
 
 /**
  * How a bottom sheet comes and goes: the mask fades in, then the sheet slides up; closing runs
@@ -19,15 +19,15 @@ export function useSheetMotion(visible: boolean, height: number) {
   useEffect(() => {
     if (visible) {
       const opening = Animated.sequence([
-        Animated.timing(mask, { toValue: 1, duration: MASK_MS, useNativeDriver }),
-        Animated.timing(slide, { toValue: 1, duration: SLIDE_MS, easing: Easing.out(Easing.ease), useNativeDriver }),
+        Animated.timing(mask, { toValue: 1, duration: MASK_MS, useNativeDriver: USE_NATIVE_DRIVER }),
+        Animated.timing(slide, { toValue: 1, duration: SLIDE_MS, easing: Easing.out(Easing.ease), useNativeDriver: USE_NATIVE_DRIVER }),
       ]);
       opening.start();
       return () => opening.stop();
     }
     const closing = Animated.sequence([
-      Animated.timing(slide, { toValue: 0, duration: SLIDE_MS, easing: Easing.in(Easing.ease), useNativeDriver }),
-      Animated.timing(mask, { toValue: 0, duration: MASK_MS, useNativeDriver }),
+      Animated.timing(slide, { toValue: 0, duration: SLIDE_MS, easing: Easing.in(Easing.ease), useNativeDriver: USE_NATIVE_DRIVER }),
+      Animated.timing(mask, { toValue: 0, duration: MASK_MS, useNativeDriver: USE_NATIVE_DRIVER }),
     ]);
     closing.start();
     // The sheet leaves on the clock rather than on the animation's end, which a busy frame loop can delay.

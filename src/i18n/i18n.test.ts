@@ -39,6 +39,20 @@ describe('catalogues', () => {
 describe('lookups', () => {
   afterEach(() => i18n.changeLanguage('zh-HK'));
 
+  it('every English key gives its own English text, an empty one included, never the Chinese', async () => {
+    await i18n.changeLanguage('en');
+    const wrong: string[] = [];
+    for (const ns of Object.keys(zhHKResources) as (keyof typeof zhHKResources)[]) {
+      const en = enResources[ns] as Record<string, string>;
+      for (const key of Object.keys(zhHKResources[ns])) {
+        // Placeholders stay unfilled without values, so the raw texts compare as they stand.
+        const shown = i18n.t(`${ns}:${key}` as 'route:Root');
+        if (shown !== en[key]) wrong.push(`${ns}:${key} → ${JSON.stringify(shown)}`);
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
   it.each([
     ['en', 'route:Root', 'Home'],
     ['zh-HK', 'route:Root', '首頁'],
@@ -46,6 +60,9 @@ describe('lookups', () => {
     ['en', 'route:ConfirmPaySuccess', 'Successful Payment '],
     ['zh-HK', 'common:paymentPending', '支付等待中...'],
     ['en', 'common:to', ' to '],
+    ['en', 'common:countUnit', ''],
+    ['en', 'orders:totalImageUnit', ''],
+    ['zh-HK', 'orders:totalImageUnit', '張'],
     ['zh-HK', 'common:to', ' 到 '],
   ] as const)('%s %s gives %p', async (language, key, expected) => {
     await i18n.changeLanguage(language);

@@ -66,6 +66,8 @@ i18n
     keySeparator: false,
     interpolation: { escapeValue: false },
     returnNull: false,
+    // Some English texts are empty on purpose (no measure word); they must not fall back to zh-HK.
+    returnEmptyString: true,
     initAsync: false,
   });
 

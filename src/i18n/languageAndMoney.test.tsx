@@ -7,7 +7,7 @@ import { navigationRef } from '../shell/navigation/navigationRef';
 import { utils } from '../shell/utils';
 import { ok, stubApi, type StubAnswer } from '../test/fetchStub';
 import { renderStack, renderWithProviders } from '../test/renderApp';
-import { LanguageList } from './components/LanguageList';
+import { CurrencySheet } from './components/CurrencySheet';
 import i18n from './i18n';
 import { DEFAULT_LANGUAGE } from './useLanguage';
 
@@ -181,7 +181,7 @@ describe('currency pop-up', () => {
       <>
         <Pressable accessibilityRole="button" accessibilityLabel="open" onPress={() => setOpen(true)} />
         <Text>{open ? 'open' : 'shut'}</Text>
-        <LanguageList
+        <CurrencySheet
           visible={open}
           onConfirm={onConfirm}
           onClose={() => {

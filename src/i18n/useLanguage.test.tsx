@@ -108,6 +108,38 @@ describe('a pick during the start step', () => {
   });
 });
 
+describe('a pick on another screen', () => {
+  function Chooser() {
+    const { changeLanguage } = useLanguage();
+    return (
+      <>
+        <Pressable accessibilityLabel="English" onPress={() => changeLanguage(ENGLISH)} />
+        <Pressable accessibilityLabel="Chinese" onPress={() => changeLanguage(DEFAULT_LANGUAGE)} />
+      </>
+    );
+  }
+
+  it('reaches every mounted instance, each time', async () => {
+    stubApi({ [GEO]: ok(DEFAULT_LANGUAGE), [SAVE]: ok(true) });
+    await renderWithProviders(
+      <>
+        <Probe />
+        <Chooser />
+      </>,
+    );
+    await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('zh-HK'));
+    for (const [label, code] of [
+      ['English', 'en'],
+      ['Chinese', 'zh-HK'],
+      ['English', 'en'],
+    ] as const) {
+      await fireEvent.press(screen.getByLabelText(label));
+      expect(screen.getByTestId('probe')).toHaveTextContent(code);
+      expect(i18n.language).toBe(code);
+    }
+  });
+});
+
 describe('account save', () => {
   it('posts the language id when logged in', async () => {
     await utils.setAuth({ qzid: 'session', qzer: 'token' });

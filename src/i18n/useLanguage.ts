@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { reloadStoredCity } from '../discovery/city/useLocation';
+import { reloadStoredCity } from '../discovery/city/storedCity';
 import { utils } from '../shell/utils';
 import i18n from './i18n';
 import { languageApi, type LanguageRecord } from './languageApi';
@@ -24,6 +24,9 @@ export async function startLanguage(): Promise<LanguageRecord> {
   }
 }
 
+// Every mounted hook shows the language in force, whichever screen applied it last.
+const followers = new Set<(record: LanguageRecord) => void>();
+
 /** Switches the running app to the record and keeps it; nobody waits for the account save. */
 export function applyLanguage(record: LanguageRecord): void {
   utils
@@ -34,13 +37,14 @@ export function applyLanguage(record: LanguageRecord): void {
   utils.setLanguage(record).catch(() => undefined);
   // Read after the language write above, so the city's names come in the new language.
   reloadStoredCity();
+  for (const follow of followers) follow(record);
 }
 
 // A language picked while a start step still looks one up must not be undone by it.
 let picks = 0;
 let lastPick: LanguageRecord | null = null;
 
-/** Applies the start language once per mount; `changeLanguage` applies a chosen one. */
+/** Applies the start language once per mount; `changeLanguage` applies a chosen one; `language` follows every apply. */
 export function useLanguage() {
   const [language, setLanguage] = useState<LanguageRecord | null>(null);
 
@@ -57,6 +61,13 @@ export function useLanguage() {
     },
     [apply],
   );
+
+  useEffect(() => {
+    followers.add(setLanguage);
+    return () => {
+      followers.delete(setLanguage);
+    };
+  }, []);
 
   useEffect(() => {
     const seen = picks;

@@ -7,7 +7,8 @@ import type { RealNameInfo, ReceiverAddress } from './orderRecords';
 
 export interface CouponPick {
   noUseCoupon?: boolean;
-  couponId?: string;
+  /** A text, or a number as a page's JSON carries it. */
+  couponId?: string | number;
   [field: string]: unknown;
 }
 

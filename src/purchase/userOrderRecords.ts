@@ -1,4 +1,4 @@
-import { isRecord, record, records, type JsonRecord } from '../shell/http/json';
+import { isRecord, record, records, withFields, type FieldKinds, type JsonRecord } from '../shell/http/json';
 
 // The order as the order detail reads it: the server's order group with its receiver, ticket lines
 // and tracking put in the shape the blocks show.
@@ -95,7 +95,7 @@ export interface OrderDetailRecord {
   orderDetailTitle?: { title?: string; desc?: string };
   address?: { addressType?: number; [field: string]: unknown };
   orderVoucher?: OrderVoucher;
-  discountVOS?: { discountAmount?: number | string; discountAmountView?: string }[];
+  discountVOS?: { discountAmount?: number; discountAmountView?: string }[];
   serviceFeeView?: string;
   postageView?: string;
   payAmountView?: string;
@@ -120,6 +120,28 @@ const symbolOf = (currency: unknown) => {
   const symbol = isRecord(currency) ? currency.symbol : undefined;
   return typeof symbol === 'string' ? symbol : undefined;
 };
+
+// Every list the detail draws is read row by row: a row that is no record is skipped, and a field
+// the blocks show as text is dropped when it is of no readable kind, so one bad row cannot break a block.
+const rowsOf = <T extends object>(list: unknown, kinds: FieldKinds): T[] => records(list).map((row) => withFields<T>(row, kinds));
+
+const TICKET_FIELDS: FieldKinds = { serialNumber: 'id', status: 'number' };
+const RECEIPT_FIELDS: FieldKinds = { serialNumber: 'address' };
+const LINE_FIELDS: FieldKinds = { value: 'text' };
+const DISCOUNT_FIELDS: FieldKinds = { discountAmount: 'number', discountAmountView: 'text' };
+const ID_CARD_FIELDS: FieldKinds = { id: 'id', name: 'text', idCardTypeDesc: 'text', idCard: 'text' };
+const EVENT_FIELDS: FieldKinds = { supplement: 'text', addTime: 'id' };
+const VOUCHER_FIELDS: FieldKinds = { qzPickupCode: 'text', ecardDetail: 'text', address: 'text', selfGetAddress: 'text', selfGetTime: 'text' };
+
+function voucherOf(value: unknown): OrderVoucher | undefined {
+  if (!isRecord(value)) return undefined;
+  return {
+    ...withFields<OrderVoucher>(value, VOUCHER_FIELDS),
+    // A ticket without a number has no code to show at the door.
+    epassTickets: rowsOf<EpassTicket>(value.epassTickets, TICKET_FIELDS).filter((ticket) => ticket.serialNumber !== undefined),
+    ticketReceipts: rowsOf<{ serialNumber?: string }>(value.ticketReceipts, RECEIPT_FIELDS),
+  };
+}
 
 /** Throws for an order without a first line naming its event and venue: the screen shows its retry. */
 export function mapOrderDetail(reply: unknown): OrderDetailRecord {
@@ -169,8 +191,11 @@ export function mapOrderDetail(reply: unknown): OrderDetailRecord {
   return {
     ...rest,
     ...(currency === undefined ? {} : { currency }),
-    orderIdCards: records(group.orderIdCards),
-    orderEvents: [...records(group.orderEvents)].reverse(),
+    orderVoucher: voucherOf(group.orderVoucher),
+    addition: rowsOf<{ value?: string }>(group.addition, LINE_FIELDS),
+    discountVOS: rowsOf<{ discountAmount?: number; discountAmountView?: string }>(group.discountVOS, DISCOUNT_FIELDS),
+    orderIdCards: rowsOf<OrderIdCard>(group.orderIdCards, ID_CARD_FIELDS),
+    orderEvents: rowsOf<OrderEvent>(group.orderEvents, EVENT_FIELDS).reverse(),
     ticketInfo,
     ticketList,
   };

@@ -78,21 +78,21 @@ export function About({ navigation }: ScreenProps<'About'>) {
 }
 
 const styles = StyleSheet.create({
-  header: { alignItems: 'center', gap: 10, paddingVertical: 32, backgroundColor: colors.theme },
-  version: { fontSize: 13, color: colors.white },
+  header: { alignItems: 'center', gap: 10, paddingVertical: 32, backgroundColor: colors.brand.primary },
+  version: { fontSize: 13, color: colors.text.inverse },
   rows: { paddingHorizontal: 16 },
   // As tall as the changelog needs, up to the sheet's height.
   popup: { maxHeight: POPUP_MAX_HEIGHT, height: undefined },
-  changelog: { fontSize: 14, lineHeight: 22, color: colors.text, paddingVertical: 8 },
+  changelog: { fontSize: 14, lineHeight: 22, color: colors.text.primary, paddingVertical: 8 },
   buttons: { gap: 12, paddingVertical: 16 },
   button: { height: 48 },
   later: {
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: colors.border,
+    borderColor: colors.border.muted,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface.base,
   },
-  laterText: { fontSize: 16, fontWeight: 'bold', color: colors.text },
+  laterText: { fontSize: 16, fontWeight: 'bold', color: colors.text.primary },
 });

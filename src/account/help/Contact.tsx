@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 16 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 18 },
   pressed: { opacity: 0.8 },
-  label: { fontSize: 14, color: colors.title },
+  label: { fontSize: 14, color: colors.text.title },
   value: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  valueText: { fontSize: 14, color: colors.text },
+  valueText: { fontSize: 14, color: colors.text.primary },
 });

@@ -7,7 +7,7 @@ import { BasePage } from '../../components/BasePage';
 import { DismissKeyboard } from '../../components/DismissKeyboard';
 import { PButton } from '../../components/PButton';
 import { toast } from '../../components/overlays/toast';
-import { colors, themeColors } from '../../components/styles/colors';
+import { colors } from '../../components/styles/colors';
 import { feedbackApi } from '../feedbackApi';
 
 export function Feedback() {
@@ -49,8 +49,8 @@ export function Feedback() {
             value={content}
             onChangeText={setContent}
             placeholder={t('common:feedbackPlaceholder')}
-            placeholderTextColor={themeColors.placeholder}
-            selectionColor={themeColors.selectionColor}
+            placeholderTextColor={colors.text.placeholder}
+            selectionColor={colors.brand.primary}
           />
           <PButton testID="feedback-submit" onPress={() => void submit()}>
             {t('button:submit')}
@@ -64,15 +64,15 @@ export function Feedback() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   body: { flex: 1, padding: 16, gap: 16 },
-  title: { fontSize: 15, fontWeight: 'bold', color: colors.title },
+  title: { fontSize: 15, fontWeight: 'bold', color: colors.text.title },
   input: {
     minHeight: 96,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: colors.divider,
+    borderColor: colors.border.divider,
     padding: 12,
     fontSize: 14,
     lineHeight: 20,
-    color: colors.text,
+    color: colors.text.primary,
   },
 });

@@ -34,7 +34,7 @@ export function Introduce() {
 const styles = StyleSheet.create({
   body: { paddingBottom: 32 },
   text: { padding: 16, gap: 12 },
-  title: { fontSize: 18, lineHeight: 26, fontWeight: 'bold', color: colors.title },
-  paragraph: { fontSize: 14, lineHeight: 22, color: colors.text },
+  title: { fontSize: 18, lineHeight: 26, fontWeight: 'bold', color: colors.text.title },
+  paragraph: { fontSize: 14, lineHeight: 22, color: colors.text.primary },
   logo: { alignItems: 'center', marginTop: 8 },
 });

@@ -82,9 +82,9 @@ export function Problem() {
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingBottom: 24 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 18 },
-  headerText: { flex: 1, fontSize: 15, lineHeight: 22, fontWeight: 'bold', color: colors.title },
+  headerText: { flex: 1, fontSize: 15, lineHeight: 22, fontWeight: 'bold', color: colors.text.title },
   flipped: { transform: [{ rotate: '180deg' }] },
   item: { paddingBottom: 14 },
-  title: { fontSize: 14, lineHeight: 22, fontWeight: 'bold', color: colors.text, marginBottom: 4 },
-  content: { fontSize: 13, lineHeight: 21, color: colors.grey },
+  title: { fontSize: 14, lineHeight: 22, fontWeight: 'bold', color: colors.text.primary, marginBottom: 4 },
+  content: { fontSize: 13, lineHeight: 21, color: colors.text.secondary },
 });

@@ -39,9 +39,9 @@ export function ServiceQrModal({ channel, onClose }: { channel: ServiceChannel |
 const styles = StyleSheet.create({
   box: { width: 260, paddingHorizontal: 36, paddingVertical: 36 },
   inner: { alignItems: 'center', gap: 8 },
-  title: { fontSize: 16, fontWeight: 'bold', color: colors.title, textAlign: 'center' },
-  desc: { fontSize: 13, color: colors.grey, textAlign: 'center' },
+  title: { fontSize: 16, fontWeight: 'bold', color: colors.text.title, textAlign: 'center' },
+  desc: { fontSize: 13, color: colors.text.secondary, textAlign: 'center' },
   qr: { width: QR_SIZE, height: QR_SIZE, marginVertical: 8 },
   qrPicture: { width: QR_SIZE, height: QR_SIZE },
-  hint: { fontSize: 12, color: colors.grey, textAlign: 'center' },
+  hint: { fontSize: 12, color: colors.text.secondary, textAlign: 'center' },
 });

@@ -78,4 +78,4 @@ export function EmailLogin({ navigation, route }: ScreenProps<'EmailLogin'>) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: colors.white } });
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: colors.surface.base } });

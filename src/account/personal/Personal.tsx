@@ -97,17 +97,17 @@ export function Personal() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.settingsGround },
+  page: { flex: 1, backgroundColor: colors.surface.page },
   fill: { flex: 1 },
-  band: { backgroundColor: colors.settingsGround, paddingBottom: 16 },
+  band: { backgroundColor: colors.surface.page, paddingBottom: 16 },
   main: {
     marginTop: -12,
     minHeight: 480,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingHorizontal: 16,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface.base,
   },
   menu: { marginTop: 4 },
-  developer: { color: colors.red, fontWeight: 'bold', fontSize: 16 },
+  developer: { color: colors.status.danger, fontWeight: 'bold', fontSize: 16 },
 });

@@ -65,5 +65,5 @@ export function NotificationSetting() {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16 },
-  note: { fontSize: 12, lineHeight: 18, color: colors.grey },
+  note: { fontSize: 12, lineHeight: 18, color: colors.text.secondary },
 });

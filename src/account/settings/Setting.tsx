@@ -47,6 +47,6 @@ export function Setting({ navigation }: ScreenProps<'Setting'>) {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 16, backgroundColor: colors.white },
+  list: { paddingHorizontal: 16, backgroundColor: colors.surface.base },
   footer: { paddingHorizontal: 16, paddingVertical: 12 },
 });

@@ -25,9 +25,9 @@ export function SettingSwitch({
         accessibilityLabel={label}
         value={value}
         onValueChange={onToggle}
-        trackColor={{ false: colors.switchOff, true: colors.theme }}
-        thumbColor={colors.white}
-        ios_backgroundColor={colors.switchOff}
+        trackColor={{ false: colors.border.switchOff, true: colors.brand.primary }}
+        thumbColor={colors.text.inverse}
+        ios_backgroundColor={colors.border.switchOff}
       />
     </View>
   );
@@ -35,6 +35,6 @@ export function SettingSwitch({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 16, gap: 12 },
-  label: { flex: 1, fontSize: 14, lineHeight: 20, color: colors.title },
+  label: { flex: 1, fontSize: 14, lineHeight: 20, color: colors.text.title },
   bold: { fontWeight: 'bold' },
 });

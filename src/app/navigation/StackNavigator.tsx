@@ -2,6 +2,7 @@ import { createStackNavigator, TransitionPresets } from '@react-navigation/stack
 
 import type { RootStackParamList } from '../../shell/navigation/routeNames';
 import { routes } from './routes';
+import { screenBoundary } from './screenBoundary';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -9,6 +10,7 @@ export function StackNavigator({ root }: { root: keyof RootStackParamList }) {
   return (
     <Stack.Navigator
       initialRouteName={root}
+      screenLayout={screenBoundary}
       screenOptions={{
         headerShown: false,
         ...TransitionPresets.SlideFromRightIOS,

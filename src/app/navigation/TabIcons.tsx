@@ -1,9 +1,10 @@
 import Svg, { Path } from 'react-native-svg';
+import { colors } from '../../components/styles/colors';
 
 export type TabIconName = 'home' | 'category' | 'transfer' | 'account';
 
-const ACTIVE = '#F21854';
-const IDLE = '#8A8D99';
+const ACTIVE = colors.brand.primary;
+const IDLE = colors.text.idle;
 
 // Outline for an idle tab, filled for the shown one; drawn in their own colours, not tinted.
 const PATHS: Record<TabIconName, { outline: string; filled: string }> = {

@@ -7,6 +7,7 @@ import { enableScreens } from 'react-native-screens';
 import { homeTrack } from '../../shell/tracking/homeTrack';
 import { TabIcon } from './TabIcons';
 import { TABS, tabRouteName } from './tabs';
+import { colors } from '../../components/styles/colors';
 
 const Tab = createBottomTabNavigator();
 
@@ -14,7 +15,7 @@ const Tab = createBottomTabNavigator();
 // readers yet still reached by the keyboard; the library's web screens take them out of the page.
 if (Platform.OS === 'web') enableScreens(true);
 
-const ACTIVE_TINT = '#F21854';
+const ACTIVE_TINT = colors.brand.primary;
 
 export function TabNavigator() {
   const { t } = useTranslation();

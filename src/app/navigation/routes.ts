@@ -6,14 +6,14 @@ import { i18nRoutes } from '../../i18n/routes';
 import { promotionsRoutes } from '../../promotions/routes';
 import { purchaseRoutes } from '../../purchase/routes';
 import { resaleRoutes } from '../../resale/routes';
-import type { LazyScreen } from '../../shell/navigation/lazyScreen';
-import { screenLoaderOf } from '../../shell/navigation/lazyScreen';
+import type { LazyScreen } from './lazy/lazyScreen';
+import { screenLoaderOf } from './lazy/lazyScreen';
 import { ROUTE_NAMES, type RouteName } from '../../shell/navigation/routeNames';
 import type { RouteMap } from '../../shell/navigation/types';
 import { Launch } from '../Launch';
 import { Root } from '../Root';
-import { deferredScreen, type DeferredScreen } from './deferredScreen';
-import { WebPageRoute } from './webPageRoute';
+import { deferredScreen, type DeferredScreen } from './lazy/deferredScreen';
+import { WebPageRoute } from './lazy/webPageRoute';
 
 type AnyScreen = ComponentType<any>;
 

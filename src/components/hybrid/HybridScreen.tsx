@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { usePageLifecycle } from '../../shell/lifecycle/usePageLifecycle';
 import type { BridgeMessage } from './bridge';
 import { HybridWebView, type HybridWebViewHandle } from './HybridWebView';
+import { colors } from '../styles/colors';
 
 export { paramsOf } from './pageAddress';
 
@@ -52,4 +53,4 @@ export const HybridScreen = forwardRef<HybridWebViewHandle, HybridScreenProps>(f
   );
 });
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: colors.surface.base } });

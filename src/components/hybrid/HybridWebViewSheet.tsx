@@ -135,10 +135,10 @@ export const HybridWebViewSheet = forwardRef<HybridWebViewHandle, HybridWebViewS
 
 const styles = StyleSheet.create({
   window: { flex: 1, justifyContent: 'flex-end' },
-  mask: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  mask: { ...StyleSheet.absoluteFill, backgroundColor: colors.overlay.mask },
   sheet: {
     width: '100%',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface.base,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     overflow: 'hidden',

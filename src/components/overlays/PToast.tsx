@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ShortToastHost } from './ShortToastHost';
+import { colors } from '../styles/colors';
 
 export interface PToastProps {
   visible?: boolean;
@@ -62,13 +63,13 @@ export function PToastContainer() {
 export const PToast = Object.assign(PToastView, { show, hide });
 
 const styles = StyleSheet.create({
-  window: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  window: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.overlay.mask },
   card: {
     maxWidth: 260,
     borderRadius: 10,
-    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    backgroundColor: colors.overlay.heavy,
     paddingHorizontal: 20,
     paddingVertical: 14,
   },
-  text: { color: '#FFFFFF', fontSize: 14, lineHeight: 20, textAlign: 'center' },
+  text: { color: colors.text.inverse, fontSize: 14, lineHeight: 20, textAlign: 'center' },
 });

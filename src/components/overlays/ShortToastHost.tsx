@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { shortToastQueue } from './shortToastQueue';
 import { SHORT_TOAST_MS } from './toast.types';
+import { colors } from '../styles/colors';
 
 /** Draws queued short-toast messages one after another, centred, without shadow. */
 export function ShortToastHost() {
@@ -26,6 +27,6 @@ export function ShortToastHost() {
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', zIndex: 1000, elevation: 1000 },
-  card: { maxWidth: '80%', borderRadius: 8, backgroundColor: 'rgba(0, 0, 0, 0.8)', paddingHorizontal: 16, paddingVertical: 10 },
-  text: { color: '#FFFFFF', fontSize: 14, lineHeight: 20, textAlign: 'center' },
+  card: { maxWidth: '80%', borderRadius: 8, backgroundColor: colors.overlay.heavy, paddingHorizontal: 16, paddingVertical: 10 },
+  text: { color: colors.text.inverse, fontSize: 14, lineHeight: 20, textAlign: 'center' },
 });

@@ -31,7 +31,7 @@ export function LoadingComponent() {
   const { t } = useTranslation();
   return (
     <View testID="loading-overlay" style={styles.overlay} accessibilityLiveRegion="polite">
-      <ActivityIndicator size="large" color={colors.theme} accessibilityLabel={t('common:inLoading')} />
+      <ActivityIndicator size="large" color={colors.brand.primary} accessibilityLabel={t('common:inLoading')} />
     </View>
   );
 }
@@ -41,7 +41,7 @@ export function LoadingCover({ testID }: { testID?: string }) {
   const { t } = useTranslation();
   return (
     <View style={styles.cover} pointerEvents="none">
-      <ActivityIndicator size="large" color={colors.theme} testID={testID} accessibilityLabel={t('common:inLoading')} />
+      <ActivityIndicator size="large" color={colors.brand.primary} testID={testID} accessibilityLabel={t('common:inLoading')} />
     </View>
   );
 }

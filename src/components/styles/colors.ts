@@ -1,72 +1,145 @@
+/**
+ * The app's colours, by role. Pick the role that says what the colour does (a text on a surface,
+ * a line, a status), not the value: a value lives under one name, so a change of tone is a change here.
+ */
 export const colors = {
-  theme: '#F21854',
-  button: '#ff2661',
-  divider: '#E2E4E9',
-  white: '#FFFFFF',
-  black: '#000000',
-  grey: '#868C98',
-  title: '#0A0D14',
-  text: '#20232D',
-  skeleton: '#E0E0E0',
-  posterPlaceholder: '#F5F5F5',
-  cancelPink: '#FDE9EE',
-  // Resale
-  greyText: '#525866',
-  pageGrey: '#F4F3F4',
-  faqGround: '#F6F8FA',
-  plate: '#F5F5F5',
-  faint: '#C4C7CC',
-  orange: '#FF6921',
-  palePink: '#FFF0F4',
-  disabledGround: '#F0F1F3',
-  disabledText: '#A1A4AD',
-  badgeFrom: '#E659E6',
-  badgeVia: '#FF3C8E',
-  badgeTo: '#F21853',
-  // Account
-  /** Behind the account header and the settings lists. */
-  settingsGround: '#F5F6F8',
-  /** Borders of secondary buttons and inputs. */
-  border: '#C4C7CC',
-  /** Warnings meant for developers only. */
-  red: '#E5202E',
-  /** Switch track while off. */
-  switchOff: '#D9DBE0',
-  whatsApp: '#25D366',
-  wechat: '#07C160',
-  // Promotions
-  /** A track under white marks, over pictures. */
-  halfWhite: 'rgba(255, 255, 255, 0.5)',
-  // The purchase screens: the resale-purchase purple beside the usual pink-red, and their panels.
-  purchase: {
-    pinkRed: '#F31C5A',
-    pinkLight: '#FFE3EA',
-    pinkFade: '#FFF6F8',
-    chosenFace: '#FFF0F4',
+  brand: {
+    /** Prices, selections, links, the chosen tab, the cursor of text inputs. */
+    primary: '#F21854',
+    /** Primary buttons and confirm actions. */
+    accent: '#FF2661',
+    /** Marks of an ordinary ticket purchase, beside the resale purple. */
+    purchase: '#F31C5A',
     resale: '#7D26FF',
-    resaleButton: '#9973FA',
-    resaleLight: '#EDE3FF',
-    resaleFade: '#F8F4FF',
-    panel: '#F6F7F9',
-    panelBorder: '#EEF0F3',
+    resaleAccent: '#9973FA',
+    /** The free-ticket lottery's lilac. */
+    lottery: '#A28AF3',
+    gold: '#FFD66B',
+    /** Discounts, coupons and rankings. */
+    orange: '#FF6921',
+    /** Last-call and seat marks. */
+    flame: '#FF5605',
+    /** The booking sale state. */
+    booking: '#F5319D',
+    /** The not-yet-on-sale state. */
+    teal: '#0FC6C2',
+    /** Middle of the brand gradients. */
+    rose: '#FF3C8E',
+    orchid: '#E659E6',
+  },
+  text: {
+    /** Titles and the text of inputs. */
+    title: '#0A0D14',
+    primary: '#20232D',
+    secondary: '#868C98',
+    /** Helper lines under titles. */
     subtle: '#525866',
-    faint: '#C4C7CC',
-    required: '#FF0000',
-    couponBadge: '#FF6921',
-    tagLight: '#FFE6BF',
-    tagFade: '#FFF5E6',
-    tagText: '#8A4B10',
+    /** Values of list rows and end-of-list notes. */
+    muted: '#666666',
+    /** The idle tab. */
+    idle: '#8A8D99',
+    disabled: '#A1A4AD',
+    placeholder: '#C4C7CC',
+    /** The search field's placeholder. */
+    hint: '#888888',
+    /** Text and marks drawn on colour or pictures. */
+    inverse: '#FFFFFF',
+    strong: '#000000',
+    /** Texts of the plain confirm dialog. */
+    dialog: '#262626',
+    /** Titles of the payment results. */
+    heading: '#1D2129',
+    /** Text on the light orange tag. */
+    tag: '#8A4B10',
+  },
+  surface: {
+    base: '#FFFFFF',
+    /** Behind the account header, settings lists and purchase screens. */
     page: '#F5F6F8',
-    waitingPanel: '#EEEEEE',
-    veil: 'rgba(255, 255, 255, 0.7)',
-    veilUsed: 'rgba(255, 255, 255, 0.8)',
-    ticketOverlay: 'rgba(0, 0, 0, 0.9)',
-    viewerShade: 'rgba(0, 0, 0, 0.4)',
-    darkBadge: 'rgba(0, 0, 0, 0.6)',
+    /** Behind resale order lists. */
+    sunken: '#F4F3F4',
+    panel: '#F6F7F9',
+    faq: '#F6F8FA',
+    /** Placeholders of posters and pictures. */
+    muted: '#F5F5F5',
+    /** Search fields and pressed rows. */
+    field: '#F5F5F7',
+    skeleton: '#E0E0E0',
+    waiting: '#EEEEEE',
+    disabled: '#F0F1F3',
+    /** Pink panels, lightest last. */
+    brandTint: '#FDE9EE',
+    brandLight: '#FFE3EA',
+    brandSoft: '#FFF0F4',
+    brandWash: '#FFF6F8',
+    guarantee: '#FFF5F7',
+    resaleLight: '#EDE3FF',
+    resaleWash: '#F8F4FF',
+    tagLight: '#FFE6BF',
+    tagWash: '#FFF5E6',
+    flameWash: '#FFF2EB',
+    seatWash: '#FFF0E8',
+  },
+  border: {
+    divider: '#E2E4E9',
+    /** Borders of secondary buttons and inputs. */
+    muted: '#C4C7CC',
+    panel: '#EEF0F3',
+    field: '#D9D9D9',
+    /** Switch track while off. */
+    switchOff: '#D9DBE0',
+    notice: '#FFC2D4',
+    onSale: 'rgba(242, 24, 84, 0.3)',
+    booking: 'rgba(245, 49, 157, 0.5)',
+  },
+  status: {
     success: '#00B578',
     warning: '#FF8F1F',
+    /** Warnings meant for developers only. */
+    danger: '#E5202E',
+    /** The mark of a required field. */
+    required: '#FF0000',
+    /** The lottery's no-win bar. */
+    noWin: '#47465D',
   },
-  // Payment-method marks, one colour each.
+  /** Shades laid over the screen or over pictures. */
+  overlay: {
+    soft: 'rgba(0, 0, 0, 0.3)',
+    viewer: 'rgba(0, 0, 0, 0.4)',
+    mask: 'rgba(0, 0, 0, 0.5)',
+    badge: 'rgba(0, 0, 0, 0.6)',
+    modal: 'rgba(0, 0, 0, 0.7)',
+    heavy: 'rgba(0, 0, 0, 0.8)',
+    ticket: 'rgba(0, 0, 0, 0.9)',
+    /** The city badge over a poster. */
+    city: 'rgba(32, 35, 45, 0.4)',
+    brand: 'rgba(242, 24, 84, 0.1)',
+    /** A track under white marks, over pictures. */
+    halfWhite: 'rgba(255, 255, 255, 0.5)',
+    veil: 'rgba(255, 255, 255, 0.7)',
+    veilUsed: 'rgba(255, 255, 255, 0.8)',
+  },
+  gradient: {
+    win: ['#FF3754', '#FF4E81', '#FF63AB'],
+    notJoined: ['#727488', '#85889E'],
+    countdown: ['#FFD1E4', '#FFF4EC'],
+    newUser: ['#FEB3D8', '#FF438D'],
+    share: ['#FFC9DA', '#FFFFFF'],
+    button: ['#FF5C8A', '#F21854'],
+    notice: ['#FFF1F5', '#FFE3EC'],
+  },
+  /** Drawings of empty and error states. */
+  art: {
+    line: '#D6D8DD',
+    pink: '#F8B4C6',
+    pinkLight: '#FBD0DB',
+  },
+  /** Marks of the share targets. */
+  share: {
+    whatsApp: '#25D366',
+    wechat: '#07C160',
+  },
+  /** Payment-method marks, one colour each. */
   payMethod: {
     visa: '#1A1F71',
     master: '#EB001B',
@@ -78,36 +151,5 @@ export const colors = {
     card: '#4B5563',
     payNow: '#7B2A8E',
   },
-} as const;
-
-/** Colours of text inputs. */
-export const themeColors = {
-  selectionColor: colors.theme,
-  placeholder: '#C4C7CC',
-} as const;
-
-/** The free-ticket lottery and the promotions around it. */
-export const lotteryColors = {
-  red: '#F21854',
-  paleRed: 'rgba(242, 24, 84, 0.1)',
-  pink: '#FF2661',
-  violet: '#A28AF3',
-  ground: '#F5F6F8',
-  shade: 'rgba(0, 0, 0, 0.3)',
-  darkShade: 'rgba(0, 0, 0, 0.5)',
-  lightBorder: '#E2E4E9',
-  grey: '#868C98',
-  dark: '#20232D',
-  winGradient: ['#FF3754', '#FF4E81', '#FF63AB'],
-  noWin: '#47465D',
-  notJoinedGradient: ['#727488', '#85889E'],
-  countdownGradient: ['#FFD1E4', '#FFF4EC'],
-  newUserGradient: ['#FEB3D8', '#FF438D'],
-  shareGradient: ['#FFC9DA', '#FFFFFF'],
-  buttonGradient: ['#FF5C8A', '#F21854'],
-  gold: '#FFD66B',
-  overlay: 'rgba(0, 0, 0, 0.7)',
-  darkOverlay: 'rgba(0, 0, 0, 0.8)',
-  noticeGradient: ['#FFF1F5', '#FFE3EC'],
-  noticeBorder: '#FFC2D4',
+  shadow: '#000000',
 } as const;

@@ -2,7 +2,8 @@ import type { BridgeMessage } from '../../components/hybrid/bridge';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { pageTrack } from '../../shell/tracking/pageTrack';
 import { versionGate } from '../../shell/update/appUpdate';
-import { isUsableCity, useLocation } from '../city/useLocation';
+import { isUsableCity } from '../city/storedCity';
+import { useLocation } from '../city/useLocation';
 import { HybridScreen, paramsOf } from '../../components/hybrid/HybridScreen';
 
 /** A category list; the page may hand over a city to keep. */

@@ -21,6 +21,7 @@ import { ActivityCardSkeletons, Skeleton } from './components/Skeletons';
 import { listFooter } from './listing';
 import { useCollapsingHeader } from './useCollapsingHeader';
 import { useListing } from './useListing';
+import { colors } from '../../components/styles/colors';
 
 const SEARCH_GAP = 8;
 
@@ -132,7 +133,7 @@ export function AllEvents() {
               <PText numberOfLines={1} style={styles.filterText}>
                 {regionLabel}
               </PText>
-              <RightIcon size={12} color="#20232D" />
+              <RightIcon size={12} color={colors.text.primary} />
             </Pressable>
             <Pressable
               accessibilityRole="button"
@@ -143,7 +144,7 @@ export function AllEvents() {
               <PText numberOfLines={1} style={styles.filterText}>
                 {dateLabel}
               </PText>
-              <RightIcon size={12} color="#20232D" />
+              <RightIcon size={12} color={colors.text.primary} />
             </Pressable>
           </View>
         </View>
@@ -191,21 +192,21 @@ export function AllEvents() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.surface.base },
   header: { height: 40, overflow: 'hidden', paddingHorizontal: 14, justifyContent: 'center' },
   filters: { flexDirection: 'row', paddingHorizontal: 14, marginTop: 10, marginBottom: 8 },
   filter: {
     flex: 1,
     height: 36,
     borderRadius: 6,
-    backgroundColor: '#F5F6F8',
+    backgroundColor: colors.surface.page,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 10,
   },
   secondFilter: { marginLeft: 14 },
-  filterText: { fontSize: 14, color: '#20232D', marginRight: 4, flexShrink: 1 },
+  filterText: { fontSize: 14, color: colors.text.primary, marginRight: 4, flexShrink: 1 },
   pager: { flex: 1 },
   placeholders: { paddingHorizontal: 14, paddingTop: 12 },
   timeRow: {
@@ -214,9 +215,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: 1,
-    borderBottomColor: '#E2E4E9',
+    borderBottomColor: colors.border.divider,
     paddingHorizontal: 6,
   },
-  timeText: { fontSize: 15, color: '#20232D' },
-  timeSelected: { color: '#F21854' },
+  timeText: { fontSize: 15, color: colors.text.primary },
+  timeSelected: { color: colors.brand.primary },
 });

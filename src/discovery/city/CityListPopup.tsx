@@ -8,7 +8,7 @@ import { PToast } from '../../components/overlays/PToast';
 import { PCell } from '../../components/PCell';
 import { PopupModal } from '../../components/PopupModal';
 import { PText } from '../../components/PText';
-import { colors, themeColors } from '../../components/styles/colors';
+import { colors } from '../../components/styles/colors';
 import { noFocusRing } from '../../components/styles/focusRing';
 import { PositionFailure, permissions, useLocationPermission } from '../../shell/permissions';
 import { utils } from '../../shell/utils';
@@ -156,7 +156,7 @@ export function CityListPopup({ title, visible, isFilter, currentCity, onClose, 
         hideRightIcon
         hideBorder={index === 0}
         isSeleted={selected}
-        labelStyle={{ color: selected ? colors.theme : colors.black }}
+        labelStyle={{ color: selected ? colors.brand.primary : colors.text.strong }}
         onPress={() => choose(city)}
         testID={`city-row-${city.cityId}`}
       />
@@ -174,8 +174,8 @@ export function CityListPopup({ title, visible, isFilter, currentCity, onClose, 
         onSubmitEditing={() => search(text)}
         placeholder={t('common:searchLocationPlaceholder')}
         accessibilityLabel={t('common:searchLocationPlaceholder')}
-        placeholderTextColor={themeColors.placeholder}
-        selectionColor={themeColors.selectionColor}
+        placeholderTextColor={colors.text.placeholder}
+        selectionColor={colors.brand.primary}
         returnKeyType="search"
         numberOfLines={1}
         autoCorrect={false}
@@ -198,7 +198,7 @@ export function CityListPopup({ title, visible, isFilter, currentCity, onClose, 
             }}
             testID="city-use-location"
           >
-            <LocationIcon color={locatedHere ? colors.theme : colors.black} />
+            <LocationIcon color={locatedHere ? colors.brand.primary : colors.text.strong} />
             <PText style={[styles.locationText, locatedHere && styles.accent]}>
               {locatedHere ? located?.cityName : t('common:useMyLocation')}
             </PText>
@@ -226,16 +226,16 @@ const styles = StyleSheet.create({
     height: 40,
     paddingHorizontal: 12,
     borderRadius: 20,
-    backgroundColor: '#F5F5F7',
+    backgroundColor: colors.surface.field,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  input: { flex: 1, marginLeft: 6, fontSize: 14, color: colors.title, paddingVertical: 0 },
+  input: { flex: 1, marginLeft: 6, fontSize: 14, color: colors.text.title, paddingVertical: 0 },
   locationRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16, paddingHorizontal: 6 },
-  locationText: { marginLeft: 6, fontSize: 14, color: colors.black },
-  accent: { color: colors.theme },
-  heading: { marginTop: 8, marginBottom: 4, paddingHorizontal: 6, fontSize: 12, color: colors.grey },
+  locationText: { marginLeft: 6, fontSize: 14, color: colors.text.strong },
+  accent: { color: colors.brand.primary },
+  heading: { marginTop: 8, marginBottom: 4, paddingHorizontal: 6, fontSize: 12, color: colors.text.secondary },
   hint: { paddingVertical: 40, alignItems: 'center' },
-  hintTitle: { fontSize: 14, color: colors.title, textAlign: 'center' },
-  hintDesc: { marginTop: 6, fontSize: 12, color: colors.grey, textAlign: 'center' },
+  hintTitle: { fontSize: 14, color: colors.text.title, textAlign: 'center' },
+  hintDesc: { marginTop: 6, fontSize: 12, color: colors.text.secondary, textAlign: 'center' },
 });

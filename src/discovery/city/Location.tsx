@@ -2,7 +2,8 @@ import type { BridgeMessage } from '../../components/hybrid/bridge';
 import { HybridScreen, paramsOf } from '../../components/hybrid/HybridScreen';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { pageTrack } from '../../shell/tracking/pageTrack';
-import { isUsableCity, useLocation } from './useLocation';
+import { isUsableCity } from './storedCity';
+import { useLocation } from './useLocation';
 
 /** The city page that server pages open; it keeps the city the page reports. */
 export function Location({ route }: ScreenProps<'Location'>) {

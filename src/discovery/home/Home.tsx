@@ -22,6 +22,7 @@ import { HeaderInfo } from './components/HeaderInfo';
 import { ListComponent } from './components/ListComponent';
 import { Skeleton } from './components/Skeleton';
 import { useOpenRoute } from './useHomeNavigation';
+import { colors } from '../../components/styles/colors';
 
 // The three list screens take this code whatever the city.
 const CITY_CODE = 'hk3';
@@ -198,7 +199,7 @@ export function Home() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1, backgroundColor: colors.surface.base },
   error: { marginTop: 171 },
-  searchBand: { paddingHorizontal: 16, paddingBottom: 8, backgroundColor: '#FFFFFF' },
+  searchBand: { paddingHorizontal: 16, paddingBottom: 8, backgroundColor: colors.surface.base },
 });

@@ -141,7 +141,7 @@ export function Search({ navigation, route }: ScreenProps<'Search'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.surface.base },
   header: { flexDirection: 'row', alignItems: 'center', paddingRight: 16, paddingVertical: 8 },
   back: { paddingHorizontal: 12, paddingVertical: 10 },
   input: { flex: 1 },
@@ -152,8 +152,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  recentTitle: { fontSize: 16, lineHeight: 22, fontWeight: 'bold', color: colors.title },
-  clear: { fontSize: 13, color: colors.grey },
+  recentTitle: { fontSize: 16, lineHeight: 22, fontWeight: 'bold', color: colors.text.title },
+  clear: { fontSize: 13, color: colors.text.secondary },
   chips: {
     marginTop: 12,
     paddingHorizontal: 16,
@@ -169,9 +169,9 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     paddingHorizontal: 12,
     borderRadius: 15,
-    backgroundColor: '#F5F5F7',
+    backgroundColor: colors.surface.field,
     justifyContent: 'center',
   },
   pressed: { opacity: 0.8 },
-  chipText: { fontSize: 13, color: colors.text },
+  chipText: { fontSize: 13, color: colors.text.primary },
 });

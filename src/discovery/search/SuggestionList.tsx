@@ -39,9 +39,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.divider,
+    borderBottomColor: colors.border.divider,
   },
-  pressed: { backgroundColor: '#F5F5F7' },
-  text: { fontSize: 14, lineHeight: 20, color: colors.black },
-  match: { color: colors.theme },
+  pressed: { backgroundColor: colors.surface.field },
+  text: { fontSize: 14, lineHeight: 20, color: colors.text.strong },
+  match: { color: colors.brand.primary },
 });

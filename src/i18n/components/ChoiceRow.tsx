@@ -45,8 +45,8 @@ const styles = StyleSheet.create({
   row: { minHeight: 54, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   pressed: { opacity: 0.8 },
   texts: { flex: 1, justifyContent: 'center' },
-  label: { fontSize: 14, lineHeight: 22, color: colors.black },
-  note: { fontSize: 12, lineHeight: 18, color: colors.grey },
-  star: { color: '#FF0000' },
+  label: { fontSize: 14, lineHeight: 22, color: colors.text.strong },
+  note: { fontSize: 12, lineHeight: 18, color: colors.text.secondary },
+  star: { color: colors.status.required },
   tick: { marginLeft: 10 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { PModal } from '../../components/PModal';
 import { PopupModal } from '../../components/PopupModal';
-import { lotteryColors } from '../../components/styles/colors';
+import { colors } from '../../components/styles/colors';
 import type { FreeShowDetail } from '../freeShowApi';
 import { HelpLotteryCard } from './components/HelpLotteryCard';
 import { LotteryCard } from './components/LotteryCard';
@@ -59,6 +59,6 @@ const CARD_NAMES = {
 const styles = StyleSheet.create({
   rules: { paddingHorizontal: 16 },
   bare: { backgroundColor: 'transparent', paddingHorizontal: 0, paddingVertical: 0, borderRadius: 0 },
-  dim: { backgroundColor: lotteryColors.overlay },
-  darker: { backgroundColor: lotteryColors.darkOverlay },
+  dim: { backgroundColor: colors.overlay.modal },
+  darker: { backgroundColor: colors.overlay.heavy },
 });

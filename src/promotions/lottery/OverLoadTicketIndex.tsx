@@ -8,7 +8,7 @@ import { PEmpty } from '../../components/PEmpty';
 import { PErrorRefresh } from '../../components/PErrorRefresh';
 import { PopupModal } from '../../components/PopupModal';
 import { PText } from '../../components/PText';
-import { colors, lotteryColors } from '../../components/styles/colors';
+import { colors } from '../../components/styles/colors';
 import { screenSize } from '../../components/styles/screenSize';
 import { callbackPushAuth } from '../../shell/authRedirect';
 import { useEvent } from '../../shell/events/useEvent';
@@ -128,7 +128,7 @@ export function OverLoadTicketIndex({ navigation }: ScreenProps<'OverLoadTicketI
 const PILL_SLOP = { top: 11, bottom: 11 };
 
 const styles = StyleSheet.create({
-  list: { backgroundColor: colors.white },
+  list: { backgroundColor: colors.surface.base },
   headerButtons: { position: 'absolute', top: 12, right: 0, alignItems: 'flex-end' },
   headerButton: {
     marginBottom: 22,
@@ -139,16 +139,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderTopLeftRadius: 11,
     borderBottomLeftRadius: 11,
-    backgroundColor: lotteryColors.shade,
+    backgroundColor: colors.overlay.soft,
   },
-  headerButtonText: { fontSize: 11, color: colors.white },
+  headerButtonText: { fontSize: 11, color: colors.text.inverse },
   ticker: {
     position: 'absolute',
     left: 15,
     right: 15,
     bottom: 21,
     borderRadius: 12,
-    backgroundColor: lotteryColors.shade,
+    backgroundColor: colors.overlay.soft,
   },
   steps: {
     marginTop: -16,
@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    backgroundColor: lotteryColors.violet,
+    backgroundColor: colors.brand.lottery,
   },
   main: {
     marginTop: -16,
@@ -165,9 +165,9 @@ const styles = StyleSheet.create({
     paddingBottom: 10,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface.base,
   },
   entry: { paddingHorizontal: 14, paddingTop: 14 },
-  time: { marginBottom: 10, fontSize: 13, color: colors.text },
+  time: { marginBottom: 10, fontSize: 13, color: colors.text.primary },
   timeStrong: { fontWeight: 'bold' },
 });

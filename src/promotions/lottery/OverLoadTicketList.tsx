@@ -8,7 +8,7 @@ import { useLoading } from '../../components/overlays/loading';
 import { PEmpty } from '../../components/PEmpty';
 import { PErrorRefresh } from '../../components/PErrorRefresh';
 import { PText } from '../../components/PText';
-import { colors, lotteryColors } from '../../components/styles/colors';
+import { colors } from '../../components/styles/colors';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { FREE_SHOW_END, FREE_SHOW_IN_PROGRESS, ListType, type ListTypeValue } from '../freeShowApi';
 import { artLanguage, FinishedBadge } from './components/lotteryArt';
@@ -102,15 +102,15 @@ const styles = StyleSheet.create({
     height: 38,
     flexDirection: 'row',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: lotteryColors.lightBorder,
-    backgroundColor: colors.white,
+    borderBottomColor: colors.border.divider,
+    backgroundColor: colors.surface.base,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
-  tabText: { fontSize: 14, lineHeight: 20, color: lotteryColors.grey },
-  tabTextSelected: { fontWeight: 'bold', color: colors.title },
-  tabBar: { width: 20, height: 4, marginTop: 6, borderRadius: 2, backgroundColor: lotteryColors.pink },
+  tabText: { fontSize: 14, lineHeight: 20, color: colors.text.secondary },
+  tabTextSelected: { fontWeight: 'bold', color: colors.text.title },
+  tabBar: { width: 20, height: 4, marginTop: 6, borderRadius: 2, backgroundColor: colors.brand.accent },
   hidden: { opacity: 0 },
-  list: { backgroundColor: lotteryColors.ground, paddingHorizontal: 12 },
-  card: { marginTop: 12, padding: 12, borderRadius: 8, overflow: 'hidden', backgroundColor: colors.white },
+  list: { backgroundColor: colors.surface.page, paddingHorizontal: 12 },
+  card: { marginTop: 12, padding: 12, borderRadius: 8, overflow: 'hidden', backgroundColor: colors.surface.base },
   badge: { position: 'absolute', top: 0, right: 0 },
 });

@@ -5,7 +5,7 @@ import { BasePage } from '../../components/BasePage';
 import { PButton } from '../../components/PButton';
 import { PErrorRefresh } from '../../components/PErrorRefresh';
 import { PText } from '../../components/PText';
-import { colors, lotteryColors } from '../../components/styles/colors';
+import { colors } from '../../components/styles/colors';
 import { screenSize } from '../../components/styles/screenSize';
 import { num } from '../../shell/http/json';
 import type { ScreenProps } from '../../shell/navigation/types';
@@ -137,20 +137,20 @@ export function OverloadTicketDetail({ navigation, route }: ScreenProps<'Overloa
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: lotteryColors.ground },
-  scroll: { flex: 1, backgroundColor: lotteryColors.ground },
+  page: { backgroundColor: colors.surface.page },
+  scroll: { flex: 1, backgroundColor: colors.surface.page },
   footerRoom: { paddingBottom: 60 },
   status: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
-  section: { marginTop: 10, paddingVertical: 14, backgroundColor: colors.white },
+  section: { marginTop: 10, paddingVertical: 14, backgroundColor: colors.surface.base },
   sectionTitle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 14, marginBottom: 12 },
-  sectionText: { fontSize: 16, fontWeight: 'bold', color: colors.title },
+  sectionText: { fontSize: 16, fontWeight: 'bold', color: colors.text.title },
   ruleLink: { flexDirection: 'row', alignItems: 'center' },
-  ruleText: { marginRight: 2, fontSize: 12, color: lotteryColors.grey },
+  ruleText: { marginRight: 2, fontSize: 12, color: colors.text.secondary },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: 14 },
   tile: { marginBottom: 10 },
   viewMore: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingTop: 4 },
-  viewMoreText: { marginRight: 2, fontSize: 13, color: lotteryColors.grey },
-  stepsPicture: { alignSelf: 'center', borderRadius: 6, overflow: 'hidden', backgroundColor: lotteryColors.violet },
-  logo: { alignItems: 'center', paddingVertical: 16, backgroundColor: colors.white },
+  viewMoreText: { marginRight: 2, fontSize: 13, color: colors.text.secondary },
+  stepsPicture: { alignSelf: 'center', borderRadius: 6, overflow: 'hidden', backgroundColor: colors.brand.lottery },
+  logo: { alignItems: 'center', paddingVertical: 16, backgroundColor: colors.surface.base },
   footerButton: { marginHorizontal: 14, marginTop: 8, borderRadius: 36 },
 });

@@ -92,7 +92,7 @@ export function OverloadTicketLotteryCodeIndex({ route }: ScreenProps<'OverloadT
 }
 
 const styles = StyleSheet.create({
-  list: { backgroundColor: colors.white },
+  list: { backgroundColor: colors.surface.base },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: 14 },
   tile: { marginTop: 10 },
 });

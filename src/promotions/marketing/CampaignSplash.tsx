@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PText } from '../../components/PText';
-import { colors, lotteryColors } from '../../components/styles/colors';
+import { colors } from '../../components/styles/colors';
 import { screenSize } from '../../components/styles/screenSize';
 import { useCountdown } from '../../components/useCountdown';
 import { BlackLogo, PillArrow, SplashCover } from './marketingArt';
@@ -57,7 +57,7 @@ export function SplashScreen({ onPress }: { onPress: (value?: number) => void })
 }
 
 const styles = StyleSheet.create({
-  screen: { ...StyleSheet.absoluteFill, backgroundColor: colors.white, zIndex: 1000, elevation: 1000 },
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: colors.surface.base, zIndex: 1000, elevation: 1000 },
   skip: {
     position: 'absolute',
     top: 45,
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     height: 28,
     borderRadius: 14,
     justifyContent: 'center',
-    backgroundColor: lotteryColors.darkShade,
+    backgroundColor: colors.overlay.mask,
   },
   details: {
     position: 'absolute',
@@ -77,10 +77,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: lotteryColors.darkShade,
+    backgroundColor: colors.overlay.mask,
   },
-  pillText: { fontSize: 14, color: colors.white },
+  pillText: { fontSize: 14, color: colors.text.inverse },
   arrow: { marginLeft: 6 },
-  logoArea: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  slogan: { marginTop: 8, fontSize: 13, color: lotteryColors.grey },
+  logoArea: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface.base },
+  slogan: { marginTop: 8, fontSize: 13, color: colors.text.secondary },
 });

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { PText } from '../../components/PText';
-import { colors, lotteryColors } from '../../components/styles/colors';
+import { colors } from '../../components/styles/colors';
 import { homeApi, type PopBoxContent } from '../../discovery/homeApi';
 import { num } from '../../shell/http/json';
 import { appUpdate } from '../../shell/update/appUpdate';
@@ -119,22 +119,22 @@ export function CouponPopBox() {
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: lotteryColors.darkOverlay },
+  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.overlay.heavy },
   glow: { position: 'absolute', top: '50%', marginTop: -230 },
   stars: { position: 'absolute', top: '50%', marginTop: -150 },
   top: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   ribbon: { position: 'absolute', top: 8 },
-  ribbonText: { fontSize: 11, fontWeight: 'bold', color: lotteryColors.red },
+  ribbonText: { fontSize: 11, fontWeight: 'bold', color: colors.brand.primary },
   sideBySide: { flexDirection: 'row', alignItems: 'flex-end' },
   stacked: { alignItems: 'center' },
   liftRate: { marginTop: -20 },
-  value: { fontSize: 38, fontWeight: 'bold', color: colors.white, marginHorizontal: 2 },
-  unit: { fontSize: 32, fontWeight: 'bold', color: colors.white },
+  value: { fontSize: 38, fontWeight: 'bold', color: colors.text.inverse, marginHorizontal: 2 },
+  unit: { fontSize: 32, fontWeight: 'bold', color: colors.text.inverse },
   conditions: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  condition: { fontSize: 12, lineHeight: 17, color: colors.white, textAlign: 'center' },
+  condition: { fontSize: 12, lineHeight: 17, color: colors.text.inverse, textAlign: 'center' },
   bottom: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  validity: { width: 190, fontSize: 12, lineHeight: 17, color: colors.text, textAlign: 'center' },
-  use: { marginTop: 16, width: 177, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: lotteryColors.red },
-  useText: { fontSize: 16, fontWeight: 'bold', color: colors.white },
+  validity: { width: 190, fontSize: 12, lineHeight: 17, color: colors.text.primary, textAlign: 'center' },
+  use: { marginTop: 16, width: 177, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.brand.primary },
+  useText: { fontSize: 16, fontWeight: 'bold', color: colors.text.inverse },
   close: { marginTop: 24, padding: 0 },
 });

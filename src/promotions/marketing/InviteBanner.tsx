@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
     bottom: 5,
     alignSelf: 'center',
     height: 3,
-    backgroundColor: colors.halfWhite,
+    backgroundColor: colors.overlay.halfWhite,
   },
-  dot: { position: 'absolute', top: 0, width: DOT, height: 3, backgroundColor: colors.white },
+  dot: { position: 'absolute', top: 0, width: DOT, height: 3, backgroundColor: colors.surface.base },
 });

@@ -2,18 +2,18 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { PText } from '../../components/PText';
-import { colors, lotteryColors } from '../../components/styles/colors';
+import { colors } from '../../components/styles/colors';
+import { USE_NATIVE_DRIVER } from '../../components/styles/motion';
 import { homeApi, type InviteCoupon } from '../../discovery/homeApi';
 import { utils } from '../../shell/utils';
 import { CloseMark, UnderlineMark } from './marketingArt';
 
 export const NOTICE_MOTION = { slideMs: 300, stayMs: 5000, takeOverPx: 5, dismissPx: 50, hiddenOffset: 100 } as const;
 
-const useNativeDriver = Platform.OS !== 'web';
 const hasCoupon = (coupon: InviteCoupon) => coupon.couponId !== undefined && coupon.couponId !== null && coupon.couponId !== '';
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -55,8 +55,8 @@ export function InviteNotify() {
   const slideOut = useCallback(() => {
     endStay();
     Animated.parallel([
-      Animated.timing(opacity, { toValue: 0, duration: NOTICE_MOTION.slideMs, useNativeDriver }),
-      Animated.timing(offset, { toValue: NOTICE_MOTION.hiddenOffset, duration: NOTICE_MOTION.slideMs, useNativeDriver }),
+      Animated.timing(opacity, { toValue: 0, duration: NOTICE_MOTION.slideMs, useNativeDriver: USE_NATIVE_DRIVER }),
+      Animated.timing(offset, { toValue: NOTICE_MOTION.hiddenOffset, duration: NOTICE_MOTION.slideMs, useNativeDriver: USE_NATIVE_DRIVER }),
     ]).start(({ finished }) => {
       if (finished) setShown(false);
     });
@@ -65,8 +65,8 @@ export function InviteNotify() {
   const slideIn = useCallback(() => {
     endStay();
     Animated.parallel([
-      Animated.timing(opacity, { toValue: 1, duration: NOTICE_MOTION.slideMs, useNativeDriver }),
-      Animated.timing(offset, { toValue: 0, duration: NOTICE_MOTION.slideMs, useNativeDriver }),
+      Animated.timing(opacity, { toValue: 1, duration: NOTICE_MOTION.slideMs, useNativeDriver: USE_NATIVE_DRIVER }),
+      Animated.timing(offset, { toValue: 0, duration: NOTICE_MOTION.slideMs, useNativeDriver: USE_NATIVE_DRIVER }),
     ]).start(({ finished }) => {
       if (finished) stay.start(slideOut, NOTICE_MOTION.stayMs);
     });
@@ -100,7 +100,7 @@ export function InviteNotify() {
         .onUpdate((event) => offset.setValue(Math.max(event.translationY, 0)))
         .onEnd((event) => {
           if (dismissesAt(event.translationY)) slideOut();
-          else Animated.spring(offset, { toValue: 0, useNativeDriver }).start();
+          else Animated.spring(offset, { toValue: 0, useNativeDriver: USE_NATIVE_DRIVER }).start();
         })
         .withTestId('invite-notify-pan'),
     [offset, slideOut],
@@ -118,7 +118,7 @@ export function InviteNotify() {
     <View style={styles.layer} pointerEvents="box-none">
       <GestureDetector gesture={pan}>
         <Animated.View style={[styles.card, { opacity, transform: [{ translateY: offset }] }]} testID="invite-notify">
-          <LinearGradient colors={lotteryColors.noticeGradient} style={styles.ground}>
+          <LinearGradient colors={colors.gradient.notice} style={styles.ground}>
             <View style={styles.titleRow}>
               <View style={[styles.underline, { left: i18n.language === 'en' ? 70 : 66 }]} pointerEvents="none">
                 <UnderlineMark />
@@ -162,9 +162,9 @@ const styles = StyleSheet.create({
     maxWidth: 580,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: lotteryColors.noticeBorder,
-    backgroundColor: colors.white,
-    shadowColor: colors.black,
+    borderColor: colors.border.notice,
+    backgroundColor: colors.surface.base,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
@@ -173,13 +173,13 @@ const styles = StyleSheet.create({
   ground: { borderRadius: 8, paddingHorizontal: 14, paddingVertical: 12 },
   titleRow: { justifyContent: 'center' },
   underline: { position: 'absolute', bottom: -2 },
-  title: { fontSize: 15, lineHeight: 21, fontWeight: 'bold', color: colors.title },
+  title: { fontSize: 15, lineHeight: 21, fontWeight: 'bold', color: colors.text.title },
   row: { marginTop: 8, flexDirection: 'row', alignItems: 'center' },
-  amount: { fontSize: 22, fontWeight: 'bold', color: lotteryColors.red },
+  amount: { fontSize: 22, fontWeight: 'bold', color: colors.brand.primary },
   friend: { flex: 1, marginHorizontal: 12 },
-  friendLabel: { fontSize: 12, color: lotteryColors.grey },
-  friendName: { fontSize: 13, fontWeight: 'bold', color: colors.text },
-  viewButton: { paddingHorizontal: 16, height: 30, borderRadius: 15, justifyContent: 'center', backgroundColor: lotteryColors.red },
-  viewText: { fontSize: 13, fontWeight: 'bold', color: colors.white },
+  friendLabel: { fontSize: 12, color: colors.text.secondary },
+  friendName: { fontSize: 13, fontWeight: 'bold', color: colors.text.primary },
+  viewButton: { paddingHorizontal: 16, height: 30, borderRadius: 15, justifyContent: 'center', backgroundColor: colors.brand.primary },
+  viewText: { fontSize: 13, fontWeight: 'bold', color: colors.text.inverse },
   close: { position: 'absolute', top: 6, right: 6, width: 18, height: 18 },
 });

@@ -9,16 +9,16 @@ interface IconProps {
   color?: string;
 }
 
-export function GuaranteeIcon({ size = 16, color = colors.purchase.pinkRed }: IconProps) {
+export function GuaranteeIcon({ size = 16, color = colors.brand.purchase }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M12 2 4 5v6c0 5 3.4 9.4 8 11 4.6-1.6 8-6 8-11V5l-8-3Z" fill={color} />
-      <Path d="m8.5 12 2.5 2.5 4.5-5" stroke={colors.white} strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Path d="m8.5 12 2.5 2.5 4.5-5" stroke={colors.text.inverse} strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
 }
 
-export function DeleteIcon({ size = 18, color = colors.grey }: IconProps) {
+export function DeleteIcon({ size = 18, color = colors.text.secondary }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6" stroke={color} strokeWidth={1.8} fill="none" strokeLinecap="round" strokeLinejoin="round" />
@@ -26,7 +26,7 @@ export function DeleteIcon({ size = 18, color = colors.grey }: IconProps) {
   );
 }
 
-export function HintIcon({ size = 14, color = colors.grey }: IconProps) {
+export function HintIcon({ size = 14, color = colors.text.secondary }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={9.5} stroke={color} strokeWidth={1.8} fill="none" />

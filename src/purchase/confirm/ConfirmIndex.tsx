@@ -10,7 +10,7 @@ import { PErrorRefresh } from '../../components/PErrorRefresh';
 import { PText } from '../../components/PText';
 import { colors } from '../../components/styles/colors';
 import { activityStyles } from '../../components/styles/sharedStyles';
-import { LanguageList } from '../../i18n/components/LanguageList';
+import { CurrencySheet } from '../../i18n/components/CurrencySheet';
 import { usePageLifecycle } from '../../shell/lifecycle/usePageLifecycle';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { pageTrack } from '../../shell/tracking/pageTrack';
@@ -117,7 +117,7 @@ export function ConfirmIndex(props: ScreenProps<'ConfirmIndex'>) {
   return (
     <BasePage testID="ConfirmIndex" title={t('route:ConfirmIndex')} style={styles.page} footer={footer}>
       {body}
-      <LanguageList visible={order.currencyShown} onConfirm={order.chooseCurrency} onClose={order.closeCurrency} />
+      <CurrencySheet visible={order.currencyShown} onConfirm={order.chooseCurrency} onClose={order.closeCurrency} />
       <HybridWebViewSheet
         visible={order.guaranteeShown}
         htmlUrl={resale.isCtcTicketBuy ? '/hybrid/PurchaseGuarantee/index.html' : '/hybrid/PlatformGuarantee/index.html'}
@@ -129,10 +129,10 @@ export function ConfirmIndex(props: ScreenProps<'ConfirmIndex'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: colors.purchase.page },
+  page: { backgroundColor: colors.surface.page },
   scroll: { flex: 1 },
-  card: { marginTop: 12, marginHorizontal: 12, padding: 12, borderRadius: 12, backgroundColor: colors.white },
-  heading: { fontSize: 15, fontWeight: 'bold', lineHeight: 22, color: colors.title },
+  card: { marginTop: 12, marginHorizontal: 12, padding: 12, borderRadius: 12, backgroundColor: colors.surface.base },
+  heading: { fontSize: 15, fontWeight: 'bold', lineHeight: 22, color: colors.text.title },
   singleSpace: { marginBottom: 16 },
   footerSpace: { height: 106 },
   empty: { marginTop: '20%' },

@@ -1,3 +1,4 @@
+import type { CouponPick } from '../handOver';
 import { mapConfirmOrderInfo, type RealNameInfo } from '../orderRecords';
 import { previewReply } from '../../test/factories/order';
 import { readConfirmIndexParams } from './confirmParams';
@@ -85,6 +86,18 @@ describe('takeHandOver', () => {
     const empty = takeHandOver(taken, { address: null, realNameList: null, couponPicker: null });
     expect(empty).toMatchObject({ address: {}, addressId: 0, realNameList: [], noUseCoupon: false, couponId: '' });
     expect(takeHandOver(empty, { address: null, realNameList: null, couponPicker: null }).realNameList).not.toBe(empty.realNameList);
+  });
+
+  it.each([
+    ['a number id, as a page JSON carries it', 78, '78', { couponId: '78', useCoupon: 1 }],
+    ['a text id', 'C1', 'C1', { couponId: 'C1', useCoupon: 1 }],
+    ['an id that is no finite number', Number.NaN, '', {}],
+    ['an id of no readable kind', { id: 78 }, '', {}],
+  ])('a coupon pick with %s is applied by the next preview as %p', (_name, couponId, taken, query) => {
+    const couponPicker = { noUseCoupon: false, couponId } as CouponPick;
+    const state = takeHandOver(base(), { address: null, realNameList: null, couponPicker });
+    expect(state.couponId).toBe(taken);
+    expect(previewQueryOf(state, 4)).toEqual({ isContinuousSeat: 'true', ticketGroupId: '88', count: 2, ...query });
   });
 });
 

@@ -1,3 +1,4 @@
+import { text } from '../../shell/http/json';
 import { utils } from '../../shell/utils';
 import type { CouponPick } from '../handOver';
 import type { MakeOrderRequest, OrderPreviewQuery } from '../orderApi';
@@ -171,7 +172,8 @@ export function takeHandOver(state: ConfirmState, intake: HandOverIntake): Confi
     // A missing list is a new empty one each time, so it always counts as a change.
     realNameList: intake.realNameList ?? [],
     noUseCoupon: intake.couponPicker?.noUseCoupon === true,
-    couponId: typeof intake.couponPicker?.couponId === 'string' ? intake.couponPicker.couponId : '',
+    // A page's pick carries the id as JSON gives it: a number reads as its text.
+    couponId: text(intake.couponPicker?.couponId),
   };
 }
 

@@ -105,6 +105,30 @@ describe('loading', () => {
   });
 });
 
+describe('rows that cannot be read', () => {
+  // Beside each list's one good row: rows that are no record, and a row whose shown field is no text.
+  const BAD = [null, 7, 'row', []];
+  type Group = Record<string, unknown>;
+  const voucher = (group: Group) => group.orderVoucher as Group;
+  it.each([
+    ['e-tickets', (g: Group) => (voucher(g).epassTickets = [...BAD, { serialNumber: { no: 1 } }, { serialNumber: 'VT9', status: '2' }]), 'VT9'],
+    ['receipt pictures', (g: Group) => (voucher(g).ticketReceipts = [...BAD, { serialNumber: 8 }, { serialNumber: 'https://img.example.test/r.png' }]), '共1張'],
+    ['voucher lines', (g: Group) => (g.addition = [...BAD, { value: { no: 1 } }, { value: '憑證一' }]), '憑證一'],
+    ['discounts', (g: Group) => (g.discountVOS = [...BAD, { discountAmount: 50, discountAmountView: '50' }]), '- HK$ 50'],
+    ['attendees', (g: Group) => (g.orderIdCards = [...BAD, { id: 1, name: '陳小明', idCardTypeDesc: ['x'], idCard: { no: 1 } }]), '陳小明'],
+    ['ticket lines', (g: Group) => ((g.orderGroupProductDetails as unknown[]).push(...BAD)), '音樂劇《霧港夜曲》'],
+    ['tracking events', (g: Group) => (g.orderEvents = [...BAD, { supplement: { no: 1 } }, { supplement: '已出票', addTime: 1800000000000 }]), '已出票'],
+  ])('%s: the bad rows are skipped and the good one shows', async (_list, spoil, good) => {
+    const reply = orderDetailReply({ tickets: [{ serialNumber: 'VT0' }] });
+    spoil(reply.orderGroup as Group);
+    net.on(`/api/user/orderdetail/${ID}`, () => ({ json: reply }));
+    await open();
+    await fireEvent.press(screen.getByTestId('order-tracking-open'));
+    expect(screen.queryByTestId('p-error-refresh')).toBeNull();
+    expect(screen.getAllByText(good, { exact: false }).length).toBeGreaterThan(0);
+  });
+});
+
 describe('the action bar', () => {
   it.each([
     [{ status: 2, leftTime: 900_000 }, ['取消訂單', '立即支付']],

@@ -24,7 +24,7 @@ import { Voucher } from './components/tickets/Voucher';
 import { showsActionBar } from './orderDetailState';
 import { useOrderDetail } from './useOrderDetail';
 
-const BAND = [colors.theme, colors.button] as const;
+const BAND = [colors.brand.primary, colors.brand.accent] as const;
 
 /** One order: its state, what was bought, how it comes, the tickets to show at the door and its cost. */
 export function OrderDetail(props: ScreenProps<'OrderDetail'>) {
@@ -59,7 +59,7 @@ export function OrderDetail(props: ScreenProps<'OrderDetail'>) {
   return (
     <BasePage testID="OrderDetail" hideHeader edges={['right', 'bottom', 'left']} style={styles.page}>
       <LinearGradient colors={BAND} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={{ paddingTop: statusHeight }}>
-        <PNavbar title={t('orders:orderDetails')} titleStyle={styles.title} backColor={colors.white} onPress={order.goBack} />
+        <PNavbar title={t('orders:orderDetails')} titleStyle={styles.title} backColor={colors.text.inverse} onPress={order.goBack} />
       </LinearGradient>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="order-scroll">
         {!order.loading && held ? (
@@ -86,8 +86,8 @@ export function OrderDetail(props: ScreenProps<'OrderDetail'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { paddingTop: 0, backgroundColor: colors.purchase.page },
-  title: { color: colors.white },
+  page: { paddingTop: 0, backgroundColor: colors.surface.page },
+  title: { color: colors.text.inverse },
   scroll: { flex: 1 },
   content: { paddingBottom: 24 },
 });

@@ -68,12 +68,12 @@ export function ConfirmPay(props: ScreenProps<'ConfirmPay'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: colors.purchase.page },
+  page: { backgroundColor: colors.surface.page },
   content: { paddingBottom: 120 },
-  card: { marginTop: 12, marginHorizontal: 12, padding: 16, borderRadius: 12, backgroundColor: colors.white },
-  amountLabel: { fontSize: 13, lineHeight: 20, color: colors.grey, textAlign: 'center' },
+  card: { marginTop: 12, marginHorizontal: 12, padding: 16, borderRadius: 12, backgroundColor: colors.surface.base },
+  amountLabel: { fontSize: 13, lineHeight: 20, color: colors.text.secondary, textAlign: 'center' },
   amount: { justifyContent: 'center' },
   amountText: { fontSize: 26, lineHeight: 36 },
-  heading: { fontSize: 15, fontWeight: 'bold', lineHeight: 22, color: colors.title, marginBottom: 4 },
+  heading: { fontSize: 15, fontWeight: 'bold', lineHeight: 22, color: colors.text.title, marginBottom: 4 },
   footer: { paddingHorizontal: 16, paddingTop: 10 },
 });

@@ -39,7 +39,7 @@ export function PayPageView({ page, waitingPicture, waitingAction }: PayPageView
           </View>
         ) : (
           <View style={styles.pending}>
-            <ActivityIndicator size="large" color={colors.theme} accessibilityLabel={t('common:inLoading')} />
+            <ActivityIndicator size="large" color={colors.brand.primary} accessibilityLabel={t('common:inLoading')} />
             <PText style={styles.pendingText}>{t('common:paymentPending')}</PText>
           </View>
         )}
@@ -62,8 +62,8 @@ export function PayPageView({ page, waitingPicture, waitingAction }: PayPageView
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  panel: { flex: 1, backgroundColor: colors.purchase.waitingPanel, justifyContent: 'center' },
+  panel: { flex: 1, backgroundColor: colors.surface.waiting, justifyContent: 'center' },
   pending: { alignItems: 'center' },
-  pendingText: { marginTop: 12, fontSize: 14, color: colors.text },
-  card: { marginHorizontal: 24, padding: 24, borderRadius: 12, backgroundColor: colors.white },
+  pendingText: { marginTop: 12, fontSize: 14, color: colors.text.primary },
+  card: { marginHorizontal: 24, padding: 24, borderRadius: 12, backgroundColor: colors.surface.base },
 });

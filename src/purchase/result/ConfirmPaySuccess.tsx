@@ -130,10 +130,10 @@ export function ConfirmPaySuccess({ route, navigation }: ScreenProps<'ConfirmPay
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingTop: 48 },
   homeLink: { height: 44, justifyContent: 'center', paddingHorizontal: 16 },
-  homeText: { fontSize: 14, color: colors.title },
+  homeText: { fontSize: 14, color: colors.text.title },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  title: { marginLeft: 8, fontSize: 18, fontWeight: 'bold', color: colors.title },
+  title: { marginLeft: 8, fontSize: 18, fontWeight: 'bold', color: colors.text.title },
   centre: { justifyContent: 'center', marginTop: 12 },
   amount: { fontSize: 24, lineHeight: 32 },
-  outlinedText: { color: colors.theme },
+  outlinedText: { color: colors.brand.primary },
 });

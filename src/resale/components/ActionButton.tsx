@@ -28,9 +28,9 @@ export function ActionButton({ label, enabled, onPress, style, testID }: ActionB
 }
 
 const styles = StyleSheet.create({
-  button: { flex: 1, height: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.button },
-  off: { backgroundColor: colors.disabledGround },
+  button: { flex: 1, height: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.brand.accent },
+  off: { backgroundColor: colors.surface.disabled },
   pressed: { opacity: 0.8 },
-  label: { fontSize: 16, fontWeight: 'bold', color: colors.white },
-  offLabel: { color: colors.disabledText },
+  label: { fontSize: 16, fontWeight: 'bold', color: colors.text.inverse },
+  offLabel: { color: colors.text.disabled },
 });

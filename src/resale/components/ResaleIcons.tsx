@@ -9,7 +9,7 @@ interface IconProps {
   color?: string;
 }
 
-export function SearchIcon({ size = 16, color = colors.grey }: IconProps) {
+export function SearchIcon({ size = 16, color = colors.text.secondary }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={11} cy={11} r={7} stroke={color} strokeWidth={2} fill="none" />
@@ -19,7 +19,7 @@ export function SearchIcon({ size = 16, color = colors.grey }: IconProps) {
 }
 
 /** The customer-service headset of the resale footers. */
-export function ServiceIcon({ size = 24, color = colors.text }: IconProps) {
+export function ServiceIcon({ size = 24, color = colors.text.primary }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M4 13v-1a8 8 0 0116 0v1" stroke={color} strokeWidth={1.8} fill="none" strokeLinecap="round" />
@@ -30,7 +30,7 @@ export function ServiceIcon({ size = 24, color = colors.text }: IconProps) {
   );
 }
 
-export function HintIcon({ size = 14, color = colors.grey }: IconProps) {
+export function HintIcon({ size = 14, color = colors.text.secondary }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={9.5} stroke={color} strokeWidth={1.8} fill="none" />
@@ -43,10 +43,10 @@ export function HintIcon({ size = 14, color = colors.grey }: IconProps) {
 export function SellNowIcon({ size = 24 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Rect x={3} y={6} width={18} height={12} rx={2.5} fill={colors.theme} />
-      <Circle cx={3} cy={12} r={2} fill={colors.white} />
-      <Circle cx={21} cy={12} r={2} fill={colors.white} />
-      <Path d="M12 9v6M9.5 11.5 12 9l2.5 2.5" stroke={colors.white} strokeWidth={1.6} fill="none" strokeLinecap="round" />
+      <Rect x={3} y={6} width={18} height={12} rx={2.5} fill={colors.brand.primary} />
+      <Circle cx={3} cy={12} r={2} fill={colors.text.inverse} />
+      <Circle cx={21} cy={12} r={2} fill={colors.text.inverse} />
+      <Path d="M12 9v6M9.5 11.5 12 9l2.5 2.5" stroke={colors.text.inverse} strokeWidth={1.6} fill="none" strokeLinecap="round" />
     </Svg>
   );
 }
@@ -54,8 +54,8 @@ export function SellNowIcon({ size = 24 }: IconProps) {
 export function MyListingsIcon({ size = 24 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Rect x={4} y={3} width={16} height={18} rx={2.5} fill={colors.theme} />
-      <Path d="M8 8h8M8 12h8M8 16h5" stroke={colors.white} strokeWidth={1.6} strokeLinecap="round" />
+      <Rect x={4} y={3} width={16} height={18} rx={2.5} fill={colors.brand.primary} />
+      <Path d="M8 8h8M8 12h8M8 16h5" stroke={colors.text.inverse} strokeWidth={1.6} strokeLinecap="round" />
     </Svg>
   );
 }
@@ -63,7 +63,7 @@ export function MyListingsIcon({ size = 24 }: IconProps) {
 export function TriangleRight({ size = 8 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 8 8">
-      <Path d="M1.5 0.5 7 4 1.5 7.5z" fill={colors.faint} />
+      <Path d="M1.5 0.5 7 4 1.5 7.5z" fill={colors.border.muted} />
     </Svg>
   );
 }
@@ -90,7 +90,7 @@ const STEP_PATHS: Record<StepIconName, string> = {
 export function StepIcon({ name, size = 22 }: { name: StepIconName; size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d={STEP_PATHS[name]} stroke={colors.theme} strokeWidth={1.8} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Path d={STEP_PATHS[name]} stroke={colors.brand.primary} strokeWidth={1.8} fill="none" strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
 }
@@ -99,10 +99,10 @@ export function StepIcon({ name, size = 22 }: { name: StepIconName; size?: numbe
 export function LogoMark({ width = 117, height = 28 }: { width?: number; height?: number }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 117 28">
-      <Rect x={0} y={2} width={24} height={24} rx={7} fill={colors.theme} />
-      <Path d="M6 9l6 11 6-11" stroke={colors.white} strokeWidth={2.8} fill="none" strokeLinecap="round" strokeLinejoin="round" />
-      <Rect x={31} y={7} width={80} height={5} rx={2.5} fill={colors.text} />
-      <Rect x={31} y={16} width={56} height={5} rx={2.5} fill={colors.theme} />
+      <Rect x={0} y={2} width={24} height={24} rx={7} fill={colors.brand.primary} />
+      <Path d="M6 9l6 11 6-11" stroke={colors.text.inverse} strokeWidth={2.8} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Rect x={31} y={7} width={80} height={5} rx={2.5} fill={colors.text.primary} />
+      <Rect x={31} y={16} width={56} height={5} rx={2.5} fill={colors.brand.primary} />
     </Svg>
   );
 }
@@ -111,9 +111,9 @@ export function LogoMark({ width = 117, height = 28 }: { width?: number; height?
 export function WaitingPicture({ size = 58 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 58 58">
-      <Circle cx={29} cy={29} r={27} fill={colors.palePink} />
-      <Circle cx={29} cy={29} r={16} stroke={colors.theme} strokeWidth={3} fill="none" />
-      <Path d="M29 20v10l6 4" stroke={colors.theme} strokeWidth={3} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Circle cx={29} cy={29} r={27} fill={colors.surface.brandSoft} />
+      <Circle cx={29} cy={29} r={16} stroke={colors.brand.primary} strokeWidth={3} fill="none" />
+      <Path d="M29 20v10l6 4" stroke={colors.brand.primary} strokeWidth={3} fill="none" strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
 }

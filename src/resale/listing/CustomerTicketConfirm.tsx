@@ -9,7 +9,7 @@ import { PCounter } from '../../components/PCounter';
 import { PErrorRefresh } from '../../components/PErrorRefresh';
 import { PhoneInput } from '../../components/PhoneInput';
 import { PText } from '../../components/PText';
-import { colors, themeColors } from '../../components/styles/colors';
+import { colors } from '../../components/styles/colors';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { ActionButton } from '../components/ActionButton';
 import { BottomBar } from '../components/BottomBar';
@@ -93,8 +93,8 @@ export function CustomerTicketConfirm({ navigation, route }: ScreenProps<'Custom
                 value={priceText(draft.salePrice)}
                 onChangeText={(text) => patch({ salePrice: text.slice(0, PRICE_DIGITS) })}
                 placeholder={t('form:salePricePlaceholder')}
-                placeholderTextColor={themeColors.placeholder}
-                selectionColor={themeColors.selectionColor}
+                placeholderTextColor={colors.text.placeholder}
+                selectionColor={colors.brand.primary}
                 accessibilityLabel={t('common:saleTicketPrice')}
               />
               <PText style={styles.unit}>{t('common:ticketCountUnit')}</PText>
@@ -135,8 +135,8 @@ export function CustomerTicketConfirm({ navigation, route }: ScreenProps<'Custom
               value={draft.mail}
               onChangeText={(mail) => patch({ mail })}
               placeholder={t('form:emailPlaceholder')}
-              placeholderTextColor={themeColors.placeholder}
-              selectionColor={themeColors.selectionColor}
+              placeholderTextColor={colors.text.placeholder}
+              selectionColor={colors.brand.primary}
               keyboardType="email-address"
               autoCapitalize="none"
               autoCorrect={false}
@@ -158,34 +158,34 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { padding: 16, paddingBottom: 140 },
   section: { marginTop: 24, gap: 8 },
-  title: { fontSize: 16, fontWeight: 'bold', color: colors.title },
-  hint: { fontSize: 12, lineHeight: 18, color: colors.grey, flexShrink: 1 },
+  title: { fontSize: 16, fontWeight: 'bold', color: colors.text.title },
+  hint: { fontSize: 12, lineHeight: 18, color: colors.text.secondary, flexShrink: 1 },
   feeHint: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   priceCell: {
     height: 40,
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: colors.divider,
+    borderColor: colors.border.divider,
     borderRadius: 8,
     paddingHorizontal: 12,
     gap: 8,
   },
-  currency: { fontSize: 14, fontWeight: 'bold', color: colors.title },
-  price: { flex: 1, minWidth: 0, fontSize: 20, fontWeight: 'bold', color: colors.title, padding: 0 },
-  unit: { fontSize: 12, color: colors.grey },
-  rangeLine: { fontSize: 12, lineHeight: 18, color: colors.grey },
-  range: { color: colors.orange },
+  currency: { fontSize: 14, fontWeight: 'bold', color: colors.text.title },
+  price: { flex: 1, minWidth: 0, fontSize: 20, fontWeight: 'bold', color: colors.text.title, padding: 0 },
+  unit: { fontSize: 12, color: colors.text.secondary },
+  rangeLine: { fontSize: 12, lineHeight: 18, color: colors.text.secondary },
+  range: { color: colors.brand.orange },
   choiceRow: { marginTop: 24, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   choices: { flexDirection: 'row', gap: 24 },
-  counter: { backgroundColor: colors.white },
+  counter: { backgroundColor: colors.surface.base },
   field: {
     height: 44,
     borderWidth: 1,
-    borderColor: colors.divider,
+    borderColor: colors.border.divider,
     borderRadius: 8,
     paddingHorizontal: 12,
     fontSize: 14,
-    color: colors.text,
+    color: colors.text.primary,
   },
 });

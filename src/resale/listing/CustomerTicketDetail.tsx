@@ -9,7 +9,7 @@ import { useLoading } from '../../components/overlays/loading';
 import { toast } from '../../components/overlays/toast';
 import { PErrorRefresh } from '../../components/PErrorRefresh';
 import { PText } from '../../components/PText';
-import { colors, themeColors } from '../../components/styles/colors';
+import { colors } from '../../components/styles/colors';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { ActionButton } from '../components/ActionButton';
 import { BottomBar } from '../components/BottomBar';
@@ -229,8 +229,8 @@ export function CustomerTicketDetail({ navigation, route }: ScreenProps<'Custome
                   value={start.seatInfo}
                   onChangeText={(seatInfo) => setStart((current) => ({ ...current, seatInfo }))}
                   placeholder={t('activity:seatInfoPlaceholder')}
-                  placeholderTextColor={themeColors.placeholder}
-                  selectionColor={themeColors.selectionColor}
+                  placeholderTextColor={colors.text.placeholder}
+                  selectionColor={colors.brand.primary}
                   accessibilityLabel={t('activity:seatInfo')}
                 />
               </Section>
@@ -247,17 +247,17 @@ const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 120 },
   section: { marginTop: 20 },
   sectionHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
-  sectionTitle: { fontSize: 16, fontWeight: 'bold', color: colors.title },
+  sectionTitle: { fontSize: 16, fontWeight: 'bold', color: colors.text.title },
   summary: { flexDirection: 'row', alignItems: 'center', gap: 4, maxWidth: '60%' },
-  summaryText: { fontSize: 14, color: colors.text },
+  summaryText: { fontSize: 14, color: colors.text.primary },
   seat: {
     minHeight: 96,
     borderWidth: 1,
-    borderColor: colors.divider,
+    borderColor: colors.border.divider,
     borderRadius: 8,
     padding: 12,
     fontSize: 14,
     lineHeight: 20,
-    color: colors.text,
+    color: colors.text.primary,
   },
 });

@@ -75,7 +75,7 @@ export function CustomerTicketIndex({ navigation }: ScreenProps<'CustomerTicketI
               </PText>
             </Pressable>
             <Pressable accessibilityRole="button" onPress={() => navigation.navigate('CustomerTicketOrderIntroduce')}>
-              <LinearGradient colors={[colors.theme, colors.badgeVia]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.banner}>
+              <LinearGradient colors={[colors.brand.primary, colors.brand.rose]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.banner}>
                 <PText style={styles.bannerTitle}>{t('customerTicket:orvessaTitle')}</PText>
                 <PText style={styles.bannerText} numberOfLines={1}>
                   {t('customerTicket:orvessaIntroduction')}
@@ -121,26 +121,26 @@ const styles = StyleSheet.create({
     height: 40,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: 'rgba(242, 24, 84, 0.3)',
+    borderColor: colors.border.onSale,
     paddingHorizontal: 14,
     marginTop: 8,
   },
-  searchHint: { flex: 1, fontSize: 13, color: colors.grey },
+  searchHint: { flex: 1, fontSize: 13, color: colors.text.secondary },
   banner: { height: 92, borderRadius: 10, marginTop: 14, paddingHorizontal: 16, justifyContent: 'center' },
-  bannerTitle: { fontSize: 18, lineHeight: 24, fontWeight: 'bold', color: colors.white, textTransform: 'capitalize' },
-  bannerText: { fontSize: 12, lineHeight: 18, color: colors.white, marginTop: 4 },
+  bannerTitle: { fontSize: 18, lineHeight: 24, fontWeight: 'bold', color: colors.text.inverse, textTransform: 'capitalize' },
+  bannerText: { fontSize: 12, lineHeight: 18, color: colors.text.inverse, marginTop: 4 },
   tiles: { flexDirection: 'row', gap: 12, marginTop: 14 },
   tile: {
     flex: 1,
     height: 50,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: colors.divider,
+    borderColor: colors.border.divider,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 14,
   },
-  tileText: { fontSize: 14, fontWeight: 'bold', color: colors.title },
-  heading: { fontSize: 16, fontWeight: 'bold', color: colors.title, marginTop: 20, marginBottom: 4 },
+  tileText: { fontSize: 14, fontWeight: 'bold', color: colors.text.title },
+  heading: { fontSize: 16, fontWeight: 'bold', color: colors.text.title, marginTop: 20, marginBottom: 4 },
 });

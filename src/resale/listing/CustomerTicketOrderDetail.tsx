@@ -173,21 +173,21 @@ export function CustomerTicketOrderDetail({ navigation, route }: ScreenProps<'Cu
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: colors.pageGrey },
+  page: { backgroundColor: colors.surface.sunken },
   content: { paddingBottom: 120 },
-  header: { backgroundColor: colors.white, paddingHorizontal: 16, paddingVertical: 14 },
-  status: { fontSize: 20, lineHeight: 28, fontWeight: 'bold', color: colors.title },
-  desc: { fontSize: 12, lineHeight: 18, color: colors.grey, marginTop: 4, minHeight: 36 },
+  header: { backgroundColor: colors.surface.base, paddingHorizontal: 16, paddingVertical: 14 },
+  status: { fontSize: 20, lineHeight: 28, fontWeight: 'bold', color: colors.text.title },
+  desc: { fontSize: 12, lineHeight: 18, color: colors.text.secondary, marginTop: 4, minHeight: 36 },
   outlined: {
     minWidth: 108,
     height: 44,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: colors.divider,
+    borderColor: colors.border.divider,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 12,
   },
-  outlinedText: { fontSize: 14, fontWeight: 'bold', color: colors.grey },
+  outlinedText: { fontSize: 14, fontWeight: 'bold', color: colors.text.secondary },
   half: { flex: 1, maxWidth: '50%', height: 44 },
 });

@@ -61,7 +61,7 @@ export function CustomerTicketOrderIntroduce(_props: ScreenProps<'CustomerTicket
   return (
     <BasePage testID="CustomerTicketOrderIntroduce">
       <ScrollView>
-        <LinearGradient colors={[colors.theme, colors.badgeVia]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.banner}>
+        <LinearGradient colors={[colors.brand.primary, colors.brand.rose]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.banner}>
           <PText style={styles.product}>{`${t('common:platformName')} `}</PText>
           <PText style={styles.slogan}>{t('customerTicket:orvessaIntroduction')}</PText>
         </LinearGradient>
@@ -86,13 +86,13 @@ export function CustomerTicketOrderIntroduce(_props: ScreenProps<'CustomerTicket
 
 const styles = StyleSheet.create({
   banner: { height: 150, justifyContent: 'center', paddingHorizontal: 24 },
-  product: { fontSize: 25, lineHeight: 32, fontWeight: 'bold', color: colors.white, textTransform: 'capitalize' },
-  slogan: { fontSize: 12, lineHeight: 18, color: colors.white, width: 215, marginTop: 4 },
+  product: { fontSize: 25, lineHeight: 32, fontWeight: 'bold', color: colors.text.inverse, textTransform: 'capitalize' },
+  slogan: { fontSize: 12, lineHeight: 18, color: colors.text.inverse, width: 215, marginTop: 4 },
   body: { paddingHorizontal: 24, paddingTop: 20 },
-  introTitle: { fontSize: 16, lineHeight: 22, fontWeight: 'bold', color: colors.title },
-  introText: { fontSize: 14, lineHeight: 21, color: colors.grey, marginTop: 8 },
-  heading: { fontSize: 18, lineHeight: 24, fontWeight: 'bold', color: colors.title, marginTop: 24 },
+  introTitle: { fontSize: 16, lineHeight: 22, fontWeight: 'bold', color: colors.text.title },
+  introText: { fontSize: 14, lineHeight: 21, color: colors.text.secondary, marginTop: 8 },
+  heading: { fontSize: 18, lineHeight: 24, fontWeight: 'bold', color: colors.text.title, marginTop: 24 },
   faqHeading: { fontWeight: '600' },
-  subheading: { fontSize: 14, lineHeight: 20, fontWeight: 'bold', color: colors.title, marginTop: 16 },
+  subheading: { fontSize: 14, lineHeight: 20, fontWeight: 'bold', color: colors.text.title, marginTop: 16 },
   footer: { alignItems: 'center', paddingVertical: 32 },
 });

@@ -117,6 +117,6 @@ export function CustomerTicketOrderList({ navigation }: ScreenProps<'CustomerTic
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: colors.pageGrey },
-  list: { backgroundColor: colors.pageGrey },
+  page: { backgroundColor: colors.surface.sunken },
+  list: { backgroundColor: colors.surface.sunken },
 });

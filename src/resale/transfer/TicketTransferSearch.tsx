@@ -175,11 +175,11 @@ export function TicketTransferSearch({ navigation }: ScreenProps<'TicketTransfer
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.surface.base },
   header: { flexDirection: 'row', alignItems: 'center', paddingRight: 16, height: 56 },
   back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   input: { flex: 1 },
   body: { flex: 1 },
   content: { paddingHorizontal: 16, paddingTop: 8 },
-  title: { fontSize: 16, fontWeight: '600', color: colors.title, marginBottom: 16, textTransform: 'capitalize' },
+  title: { fontSize: 16, fontWeight: '600', color: colors.text.title, marginBottom: 16, textTransform: 'capitalize' },
 });

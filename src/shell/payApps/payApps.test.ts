@@ -71,7 +71,99 @@ describe('wechatClient', () => {
   });
 });
 
+/** A stand-in of the native WeChat module whose registration ends when the test says so. */
+function wechatStandIn(answer: { errCode: number; errStr?: string } | Error = { errCode: 0 }) {
+  let finishRegistration: (ok: boolean) => void = () => undefined;
+  const wechat = {
+    registerApp: jest.fn(() => new Promise<boolean>((resolve) => (finishRegistration = resolve))),
+    isWXAppInstalled: jest.fn(async () => true),
+    pay: jest.fn(async () => {
+      if (answer instanceof Error) throw answer;
+      return answer;
+    }),
+    shareWebpage: jest.fn(async () => undefined),
+  };
+  mockModules = { VeltiqWechat: wechat };
+  return { wechat, finishRegistration: (ok = true) => finishRegistration(ok) };
+}
+
+const share = { title: 'Show', description: 'Tonight', webpageUrl: 'https://x/e/1', thumbImageUrl: 'https://x/p.png', scene: 1 as const };
+
+describe('wechatClient against the native module', () => {
+  it.each([
+    ['the user left without paying', { errCode: -2, errStr: 'cancel' }, -2, 'cancel'],
+    ['a general failure', { errCode: -1 }, -1, ''],
+    ['a request WeChat did not take', { errCode: -3, errStr: 'not sent' }, -3, 'not sent'],
+    ['an unsupported request', { errCode: -5 }, -5, ''],
+  ])('fails the payment as a WechatError for %s', async (_case, answer, code, message) => {
+    const { finishRegistration } = wechatStandIn(answer);
+    const { wechatClient, WechatError } = load();
+    finishRegistration();
+    const failure = await wechatClient.pay(request).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(WechatError);
+    expect(failure).toMatchObject({ name: 'WechatError', code, message });
+  });
+
+  it('lets a failure of the module itself through, not as a WechatError', async () => {
+    const { finishRegistration } = wechatStandIn(new Error('registerApp has not been called'));
+    const { wechatClient, WechatError } = load();
+    finishRegistration(false);
+    const failure = await wechatClient.pay(request).catch((e: unknown) => e);
+    expect(failure).toEqual(new Error('registerApp has not been called'));
+    expect(failure).not.toBeInstanceOf(WechatError);
+  });
+
+  it('asks nothing of WeChat before the registration has ended', async () => {
+    const { wechat, finishRegistration } = wechatStandIn();
+    const { wechatClient } = load();
+    const installed = wechatClient.isWXAppInstalled();
+    const paid = wechatClient.pay(request);
+    wechatClient.shareWebpage(share);
+    await Promise.resolve();
+    expect(wechat.isWXAppInstalled).not.toHaveBeenCalled();
+    expect(wechat.pay).not.toHaveBeenCalled();
+    expect(wechat.shareWebpage).not.toHaveBeenCalled();
+    finishRegistration();
+    await expect(installed).resolves.toBe(true);
+    await expect(paid).resolves.toBeUndefined();
+    expect(wechat.shareWebpage).toHaveBeenCalledWith(share);
+  });
+
+  it('hands a share over and returns at once, whatever WeChat does with it', async () => {
+    const { wechat, finishRegistration } = wechatStandIn();
+    wechat.shareWebpage.mockRejectedValueOnce(new Error('WeChat did not take the request'));
+    const { wechatClient } = load();
+    finishRegistration();
+    expect(wechatClient.shareWebpage(share)).toBeUndefined();
+    await waitForCall(wechat.shareWebpage);
+    expect(wechat.shareWebpage).toHaveBeenCalledWith(share);
+  });
+});
+
+async function waitForCall(fn: jest.Mock) {
+  for (let turn = 0; turn < 10 && fn.mock.calls.length === 0; turn += 1) await Promise.resolve();
+}
+
 describe('alipayClient', () => {
+  it.each([
+    ['9000', '支付成功'],
+    ['8000', '正在處理中'],
+    ['4000', '支付失敗'],
+    ['5000', '重複支付'],
+    ['6001', '您已取消支付'],
+    ['6002', '網路連線出錯'],
+    ['6004', '支付結果處理中'],
+    ['7001', '支付失敗'],
+    ['', '支付失敗'],
+  ])('reports the SDK status %p as it came, and its text', async (resultStatus, text) => {
+    mockModules = { VeltiqAlipay: { setAlipayScheme: jest.fn(), pay: jest.fn(async () => ({ resultStatus, memo: 'm' })) } };
+    const { alipayClient, i18n } = load();
+    await i18n.changeLanguage('zh-HK');
+    const result = await alipayClient.pay('app_id=1');
+    expect(result).toEqual({ resultStatus, memo: 'm' });
+    expect(alipayClient.payResultText(result.resultStatus)).toBe(text);
+  });
+
   it('sets the return scheme at load and passes the order text on unchanged', async () => {
     const alipay: Native = {
       setAlipayScheme: jest.fn(),

@@ -41,5 +41,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 18 },
   pressed: { opacity: 0.8 },
   icon: { marginRight: 10 },
-  label: { flex: 1, fontSize: 14, lineHeight: 22, color: colors.title },
+  label: { flex: 1, fontSize: 14, lineHeight: 22, color: colors.text.title },
 });

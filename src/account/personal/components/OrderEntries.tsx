@@ -32,7 +32,7 @@ export function OrderEntries({ badge, onOrders, onCoupons }: { badge: string | n
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 16 },
   entry: { flex: 1, alignItems: 'center', gap: 6 },
-  label: { fontSize: 13, color: colors.text },
+  label: { fontSize: 13, color: colors.text.primary },
   badge: {
     position: 'absolute',
     top: -6,
@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 5,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.theme,
+    backgroundColor: colors.brand.primary,
   },
-  badgeText: { fontSize: 11, fontWeight: 'bold', color: colors.white },
+  badgeText: { fontSize: 11, fontWeight: 'bold', color: colors.text.inverse },
 });

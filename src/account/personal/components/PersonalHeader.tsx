@@ -61,7 +61,7 @@ export function PersonalHeader({ mode, profile, onLogin, onEdit, onSettings, onR
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 54, paddingHorizontal: 16, paddingVertical: 20 },
-  name: { maxWidth: 180, fontSize: 18, fontWeight: 'bold', color: colors.title },
+  name: { maxWidth: 180, fontSize: 18, fontWeight: 'bold', color: colors.text.title },
   grow: { flex: 1 },
-  retry: { fontSize: 14, color: colors.theme },
+  retry: { fontSize: 14, color: colors.brand.primary },
 });

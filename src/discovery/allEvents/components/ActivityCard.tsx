@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { activityStyles, PPoster, PPrice, PText } from '../../../components';
 import type { ListActivity } from '../../activityApi';
 import { SeatIcon } from './SeatIcon';
+import { colors } from '../../../components/styles/colors';
 
 interface Props {
   activity?: ListActivity;
@@ -15,9 +16,9 @@ interface Props {
 export const ACTIVITY_ROW_HEIGHT = 146;
 
 const STATUS_TAGS = {
-  4: { key: 'activity:booking', color: '#F5319D', border: 'rgba(245, 49, 157, 0.5)' },
-  1: { key: 'activity:onSale', color: '#F21854', border: 'rgba(242, 24, 84, 0.3)' },
-  6: { key: 'activity:notSale', color: '#0fc6c2', border: undefined },
+  4: { key: 'activity:booking', color: colors.brand.booking, border: colors.border.booking },
+  1: { key: 'activity:onSale', color: colors.brand.primary, border: colors.border.onSale },
+  6: { key: 'activity:notSale', color: colors.brand.teal, border: undefined },
 } as const;
 
 function isStatus(status: unknown): status is keyof typeof STATUS_TAGS {
@@ -115,22 +116,22 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', height: 130, marginBottom: ACTIVITY_ROW_HEIGHT - 130 },
   poster: { width: 100, height: 130, borderRadius: 6 },
   column: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
-  name: { fontSize: 16, lineHeight: 22, fontWeight: '500', color: '#20232D' },
-  detail: { fontSize: 11, lineHeight: 16, color: '#868C98', marginTop: 2 },
+  name: { fontSize: 16, lineHeight: 22, fontWeight: '500', color: colors.text.primary },
+  detail: { fontSize: 11, lineHeight: 16, color: colors.text.secondary, marginTop: 2 },
   tags: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   tag: { height: 16, borderRadius: 2, paddingHorizontal: 4, justifyContent: 'center', marginRight: 6 },
   tagText: { fontSize: 9, lineHeight: 12 },
-  seatTag: { flexDirection: 'row', height: 16, borderRadius: 2, overflow: 'hidden', backgroundColor: '#FFF0E8' },
-  seatIcon: { width: 16, backgroundColor: '#FF5605', alignItems: 'center', justifyContent: 'center' },
-  seatText: { fontSize: 9, lineHeight: 16, color: '#FF5605', paddingHorizontal: 4 },
-  soldOut: { fontSize: 16, lineHeight: 24, color: '#868C98' },
+  seatTag: { flexDirection: 'row', height: 16, borderRadius: 2, overflow: 'hidden', backgroundColor: colors.surface.seatWash },
+  seatIcon: { width: 16, backgroundColor: colors.brand.flame, alignItems: 'center', justifyContent: 'center' },
+  seatText: { fontSize: 9, lineHeight: 16, color: colors.brand.flame, paddingHorizontal: 4 },
+  soldOut: { fontSize: 16, lineHeight: 24, color: colors.text.secondary },
   priceLine: { flexDirection: 'row', alignItems: 'center' },
   lowPrice: { flexDirection: 'row', alignItems: 'baseline' },
-  currency: { fontSize: 11, color: '#F21854', marginRight: 2 },
-  amount: { fontSize: 16, fontWeight: 'bold', color: '#F21854', fontFamily: 'DIN' },
-  isLow: { fontSize: 11, color: '#F21854', marginLeft: 1 },
+  currency: { fontSize: 11, color: colors.brand.primary, marginRight: 2 },
+  amount: { fontSize: 16, fontWeight: 'bold', color: colors.brand.primary, fontFamily: 'DIN' },
+  isLow: { fontSize: 11, color: colors.brand.primary, marginLeft: 1 },
   originBox: { marginLeft: 6 },
   originPrice: { fontSize: 11 },
-  discount: { marginLeft: 'auto', backgroundColor: '#FF6921', borderRadius: 2, paddingHorizontal: 4, height: 16, justifyContent: 'center' },
-  discountText: { fontSize: 9, lineHeight: 12, color: '#FFFFFF' },
+  discount: { marginLeft: 'auto', backgroundColor: colors.brand.orange, borderRadius: 2, paddingHorizontal: 4, height: 16, justifyContent: 'center' },
+  discountText: { fontSize: 9, lineHeight: 12, color: colors.text.inverse },
 });

@@ -8,6 +8,7 @@ import { PEmpty, PText } from '../../../components';
 import type { ListActivity } from '../../activityApi';
 import type { DragStartProps } from '../dragStart.types';
 import { ACTIVITY_ROW_HEIGHT, ActivityCard } from './ActivityCard';
+import { colors } from '../../../components/styles/colors';
 
 interface Props {
   activities: ListActivity[];
@@ -70,12 +71,12 @@ export const ActivityList = memo(function ActivityList({
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
         refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={['#F21854']} tintColor="#F21854" />
+          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.brand.primary]} tintColor={colors.brand.primary} />
         }
         ListEmptyComponent={<PEmpty style={styles.empty} />}
         ListFooterComponent={
           footer === 'spinner' ? (
-            <ActivityIndicator style={styles.footer} color="#F21854" accessibilityLabel={t('common:inLoading')} />
+            <ActivityIndicator style={styles.footer} color={colors.brand.primary} accessibilityLabel={t('common:inLoading')} />
           ) : footer === 'finished' ? (
             <PText style={[styles.footer, styles.finished]}>{t('common:finishedText')}</PText>
           ) : null
@@ -89,8 +90,8 @@ export const ActivityList = memo(function ActivityList({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingHorizontal: 14 },
-  recommendation: { textAlign: 'center', color: '#868C98', fontSize: 13, paddingHorizontal: 14, paddingTop: 12 },
+  recommendation: { textAlign: 'center', color: colors.text.secondary, fontSize: 13, paddingHorizontal: 14, paddingTop: 12 },
   empty: { marginTop: 100 },
   footer: { marginVertical: 16 },
-  finished: { textAlign: 'center', fontSize: 14, lineHeight: 16, color: '#666666' },
+  finished: { textAlign: 'center', fontSize: 14, lineHeight: 16, color: colors.text.muted },
 });

@@ -4,6 +4,7 @@ import type { LayoutChangeEvent } from 'react-native';
 
 import { PText } from '../../../components';
 import type { ListFilter } from '../../activityApi';
+import { colors } from '../../../components/styles/colors';
 
 interface Props {
   categories: ListFilter[];
@@ -101,14 +102,14 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 14, alignItems: 'center' },
   tab: { height: 38, justifyContent: 'center' },
   spaced: { marginLeft: 24 },
-  label: { fontSize: 16, color: '#868C98', fontWeight: '400' },
-  activeLabel: { color: '#20232D', fontWeight: '500' },
+  label: { fontSize: 16, color: colors.text.secondary, fontWeight: '400' },
+  activeLabel: { color: colors.text.primary, fontWeight: '500' },
   indicator: {
     position: 'absolute',
     bottom: 2,
     width: INDICATOR_WIDTH,
     height: 3,
     borderRadius: 2,
-    backgroundColor: '#F21854',
+    backgroundColor: colors.brand.primary,
   },
 });

@@ -6,6 +6,7 @@ import type { HomeActivity } from '../../homeApi';
 import { CityBadge } from './CityBadge';
 import { homeMetrics } from './metrics';
 import { PriceRow } from './PriceRow';
+import { colors } from '../../../components/styles/colors';
 
 const { width, posterHeight } = homeMetrics.deal;
 
@@ -45,7 +46,7 @@ const styles = StyleSheet.create({
   card: { width, marginBottom: 24 },
   left: { marginRight: 14 },
   pressed: { opacity: 0.8 },
-  name: { marginTop: 8, height: 44, fontSize: 16, lineHeight: 22, fontWeight: '500', color: '#0A0D14' },
-  time: { marginTop: 8, fontSize: 11, lineHeight: 15, color: '#525866' },
+  name: { marginTop: 8, height: 44, fontSize: 16, lineHeight: 22, fontWeight: '500', color: colors.text.title },
+  time: { marginTop: 8, fontSize: 11, lineHeight: 15, color: colors.text.subtle },
   price: { marginTop: 6 },
 });

@@ -5,6 +5,7 @@ import { PText } from '../../../components/PText';
 import { borderStyles } from '../../../components/styles/sharedStyles';
 import { ShieldIcon } from '../../components/DiscoveryIcons';
 import { homeMetrics } from './metrics';
+import { colors } from '../../../components/styles/colors';
 
 const { width, height } = homeMetrics.guarantee;
 
@@ -44,10 +45,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFF5F7',
+    backgroundColor: colors.surface.guarantee,
   },
   pressed: { opacity: 0.9 },
   texts: { marginLeft: 10, flex: 1 },
-  title: { fontSize: 14, lineHeight: 20, fontWeight: 'bold', color: '#0A0D14' },
-  points: { marginTop: 2, fontSize: 11, lineHeight: 15, color: '#525866' },
+  title: { fontSize: 14, lineHeight: 20, fontWeight: 'bold', color: colors.text.title },
+  points: { marginTop: 2, fontSize: 11, lineHeight: 15, color: colors.text.subtle },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { PText } from '../../../components/PText';
 import type { LanguageRecord } from '../../../shell/utils';
 import { BrandLogo, GlobeIcon, LocationIcon } from '../../components/DiscoveryIcons';
+import { colors } from '../../../components/styles/colors';
 
 export interface HeaderInfoProps {
   currentCityName?: string;
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
   switches: { flexDirection: 'row', alignItems: 'center' },
   switch: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, maxWidth: 140 },
   second: { marginLeft: 12 },
-  label: { marginLeft: 4, fontSize: 12, lineHeight: 16, fontWeight: '500', color: '#20232D' },
+  label: { marginLeft: 4, fontSize: 12, lineHeight: 16, fontWeight: '500', color: colors.text.primary },
   // The code arrives after the first frame; its room is kept from the start ("ZH-HK" fits), so the
   // city switch beside it does not move under a finger.
   code: { minWidth: 40 },

@@ -8,6 +8,7 @@ import { SeatIcon } from '../../components/DiscoveryIcons';
 import { CityBadge } from './CityBadge';
 import { homeMetrics } from './metrics';
 import { PriceRow } from './PriceRow';
+import { colors } from '../../../components/styles/colors';
 
 /** Last Call: rows of poster and details with the time and seat tags. */
 export function LastActivity({ activities, onDetail }: { activities?: HomeActivity[]; onDetail: (a: HomeActivity) => void }) {
@@ -67,13 +68,13 @@ const styles = StyleSheet.create({
   gap: { marginTop: 18 },
   pressed: { opacity: 0.8 },
   info: { marginLeft: 12, width: homeMetrics.last.infoWidth, height: 130 },
-  name: { fontSize: 16, lineHeight: 22, fontWeight: '500', color: '#0A0D14' },
-  small: { marginTop: 4, fontSize: 11, lineHeight: 15, color: '#525866' },
+  name: { fontSize: 16, lineHeight: 22, fontWeight: '500', color: colors.text.title },
+  small: { marginTop: 4, fontSize: 11, lineHeight: 15, color: colors.text.subtle },
   tags: { marginTop: 6, flexDirection: 'row', alignItems: 'center' },
   seatTag: { flexDirection: 'row', alignItems: 'stretch', marginRight: 4, borderRadius: 2, overflow: 'hidden' },
-  seatIcon: { backgroundColor: '#FF5605', paddingHorizontal: 3, justifyContent: 'center' },
-  seatText: { backgroundColor: '#FFF2EB', color: '#FF5605', fontSize: 10, lineHeight: 14, paddingHorizontal: 3 },
-  timeTag: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#A1A4AD', borderRadius: 2, paddingHorizontal: 3 },
-  timeText: { fontSize: 10, lineHeight: 14, color: '#525866' },
+  seatIcon: { backgroundColor: colors.brand.flame, paddingHorizontal: 3, justifyContent: 'center' },
+  seatText: { backgroundColor: colors.surface.flameWash, color: colors.brand.flame, fontSize: 10, lineHeight: 14, paddingHorizontal: 3 },
+  timeTag: { borderWidth: StyleSheet.hairlineWidth, borderColor: colors.text.disabled, borderRadius: 2, paddingHorizontal: 3 },
+  timeText: { fontSize: 10, lineHeight: 14, color: colors.text.subtle },
   price: { position: 'absolute', left: 0, bottom: 0, right: 0 },
 });

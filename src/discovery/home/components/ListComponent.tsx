@@ -69,7 +69,7 @@ export function ListComponent({ style, header, sticky, children, onPullRefresh }
         onScroll={onScroll}
         keyboardShouldPersistTaps="handled"
         refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[colors.theme]} tintColor={colors.theme} progressBackgroundColor="#FFFFFF" />
+          <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[colors.brand.primary]} tintColor={colors.brand.primary} progressBackgroundColor={colors.surface.base} />
         }
         testID="home-scroll"
       >
@@ -80,8 +80,8 @@ export function ListComponent({ style, header, sticky, children, onPullRefresh }
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, backgroundColor: '#FFFFFF' },
+  box: { flex: 1, backgroundColor: colors.surface.base },
   fill: { flex: 1 },
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#FFFFFF' },
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: colors.surface.base },
   sticky: { zIndex: 1 },
 });

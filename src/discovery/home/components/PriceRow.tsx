@@ -42,20 +42,20 @@ export function PriceRow({ activity, large, struck }: { activity: HomeActivity; 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'nowrap' },
-  currency: { fontSize: 10, fontWeight: 'bold', color: colors.theme },
+  currency: { fontSize: 10, fontWeight: 'bold', color: colors.brand.primary },
   currencyLarge: { fontSize: 12 },
-  low: { fontSize: 16, fontWeight: 'bold', fontFamily: 'DIN', color: colors.theme },
+  low: { fontSize: 16, fontWeight: 'bold', fontFamily: 'DIN', color: colors.brand.primary },
   lowLarge: { fontSize: 18 },
-  from: { fontSize: 10, color: colors.theme, marginLeft: 1 },
+  from: { fontSize: 10, color: colors.brand.primary, marginLeft: 1 },
   origin: { marginLeft: 6, flexShrink: 1 },
   originText: { fontSize: 11, lineHeight: 16 },
   tag: {
     marginLeft: 4,
     paddingHorizontal: 3,
     borderRadius: 3,
-    backgroundColor: '#FF6921',
+    backgroundColor: colors.brand.orange,
     alignSelf: 'center',
     flexShrink: 0,
   },
-  tagText: { fontSize: 10, lineHeight: 14, color: '#FFFFFF' },
+  tagText: { fontSize: 10, lineHeight: 14, color: colors.text.inverse },
 });

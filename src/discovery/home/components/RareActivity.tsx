@@ -5,6 +5,7 @@ import { PText } from '../../../components/PText';
 import type { HomeActivity } from '../../homeApi';
 import { CityBadge } from './CityBadge';
 import { homeMetrics } from './metrics';
+import { colors } from '../../../components/styles/colors';
 
 const { width, posterHeight } = homeMetrics.rare;
 
@@ -41,5 +42,5 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: 12 },
   card: { width, marginHorizontal: 4 },
   pressed: { opacity: 0.9 },
-  name: { marginTop: 8, height: 40, fontSize: 14, lineHeight: 20, fontWeight: '500', color: '#0A0D14' },
+  name: { marginTop: 8, height: 40, fontSize: 14, lineHeight: 20, fontWeight: '500', color: colors.text.title },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PText } from '../../../components/PText';
 import { SmallArrowIcon } from '../../components/DiscoveryIcons';
+import { colors } from '../../../components/styles/colors';
 
 export interface SectionTitleProps {
   title: string;
@@ -49,9 +50,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  title: { fontSize: 18, lineHeight: 26, fontWeight: 'bold', color: '#0A0D14' },
+  title: { fontSize: 18, lineHeight: 26, fontWeight: 'bold', color: colors.text.title },
   beside: { marginLeft: 6 },
   more: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4, paddingLeft: 8 },
   pressed: { opacity: 0.9 },
-  moreText: { fontSize: 12, color: '#868C98', marginRight: 2 },
+  moreText: { fontSize: 12, color: colors.text.secondary, marginRight: 2 },
 });

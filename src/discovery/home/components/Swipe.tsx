@@ -16,6 +16,7 @@ import type { EventCard } from '../../eventCard';
 import type { HomeBanner } from '../../homeApi';
 import { bannerName } from '../bannerRoute';
 import { homeMetrics } from './metrics';
+import { colors } from '../../../components/styles/colors';
 
 const { width: w, height: h } = homeMetrics.banner;
 const AUTOPLAY_MS = 3000;
@@ -177,7 +178,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     height: 3,
     borderRadius: 4,
-    backgroundColor: 'rgba(255, 255, 255, 0.5)',
+    backgroundColor: colors.overlay.halfWhite,
   },
-  active: { position: 'absolute', top: 0, width: 10, height: 3, borderRadius: 4, backgroundColor: '#FFFFFF' },
+  active: { position: 'absolute', top: 0, width: 10, height: 3, borderRadius: 4, backgroundColor: colors.text.inverse },
 });

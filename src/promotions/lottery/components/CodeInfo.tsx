@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PText } from '../../../components/PText';
-import { colors, lotteryColors } from '../../../components/styles/colors';
+import { colors } from '../../../components/styles/colors';
 import { screenSize } from '../../../components/styles/screenSize';
 import type { LotteryCode } from '../../freeShowApi';
 import { Avatar, PlusIcon } from './lotteryArt';
@@ -41,7 +41,7 @@ export function CodeInfo({ isHelpList, lotteryCode, onPress }: CodeInfoProps) {
       </View>
       <PText style={styles.code}>{code.code}</PText>
       {code.isNew ? (
-        <LinearGradient colors={lotteryColors.newUserGradient} style={styles.tag} testID="new-user-tag">
+        <LinearGradient colors={colors.gradient.newUser} style={styles.tag} testID="new-user-tag">
           <PText style={styles.tagText}>{t('overlordTicket:newUser')}</PText>
         </LinearGradient>
       ) : null}
@@ -51,19 +51,19 @@ export function CodeInfo({ isHelpList, lotteryCode, onPress }: CodeInfoProps) {
 
 const styles = StyleSheet.create({
   tile: { width: CODE_TILE_WIDTH, height: TILE_HEIGHT, borderRadius: 6 },
-  codeTile: { flexDirection: 'row', alignItems: 'center', backgroundColor: lotteryColors.paleRed },
+  codeTile: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.overlay.brand },
   owner: { width: '35%', flexDirection: 'row', alignItems: 'center', paddingLeft: 6 },
-  name: { marginLeft: 4, fontSize: 12, color: lotteryColors.grey, flexShrink: 1 },
-  code: { flex: 1, textAlign: 'center', fontSize: 14, fontWeight: 'bold', color: colors.black },
+  name: { marginLeft: 4, fontSize: 12, color: colors.text.secondary, flexShrink: 1 },
+  code: { flex: 1, textAlign: 'center', fontSize: 14, fontWeight: 'bold', color: colors.text.strong },
   tag: { position: 'absolute', top: -8, right: -2, paddingHorizontal: 4, borderRadius: 4 },
-  tagText: { fontSize: 10, fontWeight: 'bold', color: colors.white },
+  tagText: { fontSize: 10, fontWeight: 'bold', color: colors.text.inverse },
   getMore: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: lotteryColors.grey,
+    borderColor: colors.text.secondary,
   },
-  getMoreText: { marginLeft: 4, fontSize: 12, color: lotteryColors.grey },
+  getMoreText: { marginLeft: 4, fontSize: 12, color: colors.text.secondary },
 });

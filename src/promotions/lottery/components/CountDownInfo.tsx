@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { PText } from '../../../components/PText';
-import { colors, lotteryColors } from '../../../components/styles/colors';
+import { colors } from '../../../components/styles/colors';
 import { useCountdown } from '../../../components/useCountdown';
 import type { FreeShowDetail } from '../../freeShowApi';
 import { secondsUntil } from '../drawTime';
@@ -27,7 +27,7 @@ export function CountDownInfo({ activity }: { activity: Pick<FreeShowDetail, 'lo
   const { days = 0, hours = 0, minutes = 0, seconds = 0 } = timeInfo;
   return (
     <LinearGradient
-      colors={lotteryColors.countdownGradient}
+      colors={colors.gradient.countdown}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 0 }}
       style={styles.strip}
@@ -74,11 +74,11 @@ const styles = StyleSheet.create({
   },
   left: { width: 180, flexShrink: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  hint: { fontSize: 12, color: colors.text },
-  box: { minWidth: 22, height: 20, paddingHorizontal: 2, borderRadius: 3, alignItems: 'center', justifyContent: 'center', backgroundColor: lotteryColors.pink },
-  digits: { fontSize: 12, fontWeight: 'bold', color: colors.white },
-  unit: { marginHorizontal: 3, fontSize: 12, color: colors.text },
-  colon: { marginHorizontal: 2, fontSize: 12, color: lotteryColors.pink },
-  spots: { fontSize: 12, color: colors.text },
-  winners: { fontSize: 12, fontWeight: 'bold', color: lotteryColors.pink },
+  hint: { fontSize: 12, color: colors.text.primary },
+  box: { minWidth: 22, height: 20, paddingHorizontal: 2, borderRadius: 3, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.brand.accent },
+  digits: { fontSize: 12, fontWeight: 'bold', color: colors.text.inverse },
+  unit: { marginHorizontal: 3, fontSize: 12, color: colors.text.primary },
+  colon: { marginHorizontal: 2, fontSize: 12, color: colors.brand.accent },
+  spots: { fontSize: 12, color: colors.text.primary },
+  winners: { fontSize: 12, fontWeight: 'bold', color: colors.brand.accent },
 });

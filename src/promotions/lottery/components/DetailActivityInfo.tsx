@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PPrice } from '../../../components/PPrice';
 import { PText } from '../../../components/PText';
-import { colors, lotteryColors } from '../../../components/styles/colors';
+import { colors } from '../../../components/styles/colors';
 import type { FreeShowDetail } from '../../freeShowApi';
 import { FlameIcon } from './lotteryArt';
 
@@ -37,14 +37,14 @@ export function DetailActivityInfo({ activity }: { activity: FreeShowDetail }) {
 }
 
 const styles = StyleSheet.create({
-  block: { padding: 14, backgroundColor: colors.white },
-  name: { fontSize: 16, lineHeight: 22, fontWeight: 'bold', color: colors.title },
-  line: { marginTop: 6, fontSize: 13, lineHeight: 18, color: lotteryColors.grey },
+  block: { padding: 14, backgroundColor: colors.surface.base },
+  name: { fontSize: 16, lineHeight: 22, fontWeight: 'bold', color: colors.text.title },
+  line: { marginTop: 6, fontSize: 13, lineHeight: 18, color: colors.text.secondary },
   bottom: { marginTop: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   prices: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   price: { fontSize: 20 },
   origin: { marginLeft: 8 },
   count: { flexDirection: 'row', alignItems: 'center' },
-  countNum: { marginLeft: 4, fontSize: 14, fontWeight: 'bold', color: lotteryColors.grey },
-  countText: { marginLeft: 2, fontSize: 12, color: lotteryColors.grey },
+  countNum: { marginLeft: 4, fontSize: 14, fontWeight: 'bold', color: colors.text.secondary },
+  countText: { marginLeft: 2, fontSize: 12, color: colors.text.secondary },
 });

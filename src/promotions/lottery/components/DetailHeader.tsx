@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PText } from '../../../components/PText';
-import { colors, lotteryColors } from '../../../components/styles/colors';
+import { colors } from '../../../components/styles/colors';
 import type { Participant } from '../../freeShowApi';
 import { UserHistoryListSwiper } from './ParticipantsTicker';
 
@@ -32,8 +32,8 @@ export function DetailHeader({ shareImage, userHistoryList, onPress }: DetailHea
 }
 
 const styles = StyleSheet.create({
-  header: { width: '100%', height: 220, backgroundColor: lotteryColors.lightBorder },
-  ticker: { position: 'absolute', top: 20, left: '20%', right: '20%', borderRadius: 12, backgroundColor: lotteryColors.shade },
+  header: { width: '100%', height: 220, backgroundColor: colors.border.divider },
+  ticker: { position: 'absolute', top: 20, left: '20%', right: '20%', borderRadius: 12, backgroundColor: colors.overlay.soft },
   buy: {
     position: 'absolute',
     right: 14,
@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
     borderRadius: 11,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: lotteryColors.red,
+    backgroundColor: colors.brand.primary,
   },
-  buyText: { fontSize: 10, fontWeight: 'bold', color: colors.white },
+  buyText: { fontSize: 10, fontWeight: 'bold', color: colors.text.inverse },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { PSkeleton } from '../../../components/PSkeleton';
-import { colors, lotteryColors } from '../../../components/styles/colors';
+import { colors } from '../../../components/styles/colors';
 
 /** Placeholder blocks of the lottery detail's first load. */
 export function DetailSkeleton() {
@@ -28,9 +28,9 @@ export function DetailSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  ground: { ...StyleSheet.absoluteFill, zIndex: 5, backgroundColor: lotteryColors.ground },
+  ground: { ...StyleSheet.absoluteFill, zIndex: 5, backgroundColor: colors.surface.page },
   cover: { height: 220 },
-  card: { marginTop: 10, padding: 14, backgroundColor: colors.white },
+  card: { marginTop: 10, padding: 14, backgroundColor: colors.surface.base },
   bar: { width: 140, height: 20 },
   row: { marginTop: 10, flexDirection: 'row', justifyContent: 'space-between' },
   wide: { width: '28%', height: 190 },

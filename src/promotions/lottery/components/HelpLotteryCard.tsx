@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Easing, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { PText } from '../../../components/PText';
-import { colors, lotteryColors } from '../../../components/styles/colors';
+import { colors } from '../../../components/styles/colors';
+import { USE_NATIVE_DRIVER } from '../../../components/styles/motion';
 import { screenSize } from '../../../components/styles/screenSize';
 import { num } from '../../../shell/http/json';
 import { Burst, CodeArt, Light, NewUserArt, revealForm } from './revealArt';
@@ -20,7 +21,6 @@ export interface HelpInfo {
 // When each part of the reveal shows, counted from the card's first showing.
 export const HELP_TIMELINE = { title: 300, count: 600, hint: 3500, done: 4200 } as const;
 const TURN_MS = 10000;
-const native = Platform.OS !== 'web';
 
 type Stage = 0 | 1 | 2 | 3 | 4;
 
@@ -57,7 +57,7 @@ export function HelpLotteryCard({ helpInfo, onShare }: { helpInfo: HelpInfo; onS
     if (!turning) return;
     turn.setValue(0);
     const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: TURN_MS, easing: Easing.linear, useNativeDriver: native }),
+      Animated.timing(turn, { toValue: 1, duration: TURN_MS, easing: Easing.linear, useNativeDriver: USE_NATIVE_DRIVER }),
     );
     loop.start();
     return () => loop.stop();
@@ -92,7 +92,7 @@ export function HelpLotteryCard({ helpInfo, onShare }: { helpInfo: HelpInfo; onS
           {helped ? t('overlordTicket:getHelpHint') : t('overlordTicket:moreHelpToSuccess')}
         </PText>
         <Pressable accessibilityRole="button" onPress={onShare} style={[styles.invite, shown(3)]}>
-          <LinearGradient colors={lotteryColors.buttonGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.inviteGround}>
+          <LinearGradient colors={colors.gradient.button} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.inviteGround}>
             <PText style={styles.inviteText}>{t('overlordTicket:inviteHelp')}</PText>
           </LinearGradient>
         </Pressable>
@@ -118,13 +118,13 @@ const styles = StyleSheet.create({
   card: { minHeight: 460, alignItems: 'center' },
   lightArea: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   column: { alignItems: 'center' },
-  title: { fontSize: 22, fontWeight: 'bold', color: colors.white, textAlign: 'center' },
-  count: { marginTop: 8, fontSize: 16, color: lotteryColors.gold, textAlign: 'center' },
+  title: { fontSize: 22, fontWeight: 'bold', color: colors.text.inverse, textAlign: 'center' },
+  count: { marginTop: 8, fontSize: 16, color: colors.brand.gold, textAlign: 'center' },
   art: { marginTop: 20, alignItems: 'center' },
   newUserBand: { marginBottom: 34 },
-  hint: { marginTop: 20, marginHorizontal: 30, fontSize: 13, lineHeight: 19, color: colors.white, textAlign: 'center' },
+  hint: { marginTop: 20, marginHorizontal: 30, fontSize: 13, lineHeight: 19, color: colors.text.inverse, textAlign: 'center' },
   invite: { marginTop: 24, width: 244, height: 48, borderRadius: 24, overflow: 'hidden' },
   inviteGround: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  inviteText: { fontSize: 16, fontWeight: 'bold', color: colors.white },
+  inviteText: { fontSize: 16, fontWeight: 'bold', color: colors.text.inverse },
   transition: { ...StyleSheet.absoluteFill, overflow: 'hidden', alignItems: 'center' },
 });

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Easing, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { PPoster } from '../../../components/PPoster';
 import { PText } from '../../../components/PText';
-import { colors, lotteryColors } from '../../../components/styles/colors';
+import { colors } from '../../../components/styles/colors';
+import { USE_NATIVE_DRIVER } from '../../../components/styles/motion';
 import type { FreeShowDetail } from '../../freeShowApi';
 import { FreeTicketBadge } from './lotteryArt';
 import { Burst, LogoText, PrizeGround } from './revealArt';
@@ -34,7 +35,7 @@ export function LotteryCard({ activity, onClose }: { activity?: Prize; onClose: 
       duration: WIN_TIMELINE.flipMs,
       delay: WIN_TIMELINE.flip,
       easing: Easing.inOut(Easing.ease),
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     turn.start();
     const done = setTimeout(() => setOpening(false), WIN_TIMELINE.done);
@@ -93,12 +94,12 @@ export function LotteryCard({ activity, onClose }: { activity?: Prize; onClose: 
 const styles = StyleSheet.create({
   area: { alignItems: 'center', paddingTop: 50 },
   content: { alignItems: 'center' },
-  header: { fontSize: 24, fontWeight: 'bold', letterSpacing: 2, color: colors.white },
-  panel: { width: 218, height: 340, marginTop: 30, borderRadius: 6, overflow: 'hidden', backgroundColor: colors.white },
+  header: { fontSize: 24, fontWeight: 'bold', letterSpacing: 2, color: colors.text.inverse },
+  panel: { width: 218, height: 340, marginTop: 30, borderRadius: 6, overflow: 'hidden', backgroundColor: colors.surface.base },
   panelBody: { alignItems: 'center', paddingTop: 18, paddingHorizontal: 12 },
-  name: { marginTop: 10, height: 44, fontSize: 16, lineHeight: 22, fontWeight: 'bold', color: colors.title, textAlign: 'center' },
-  line: { marginTop: 2, fontSize: 12, lineHeight: 17, color: lotteryColors.grey, textAlign: 'center' },
+  name: { marginTop: 10, height: 44, fontSize: 16, lineHeight: 22, fontWeight: 'bold', color: colors.text.title, textAlign: 'center' },
+  line: { marginTop: 2, fontSize: 12, lineHeight: 17, color: colors.text.secondary, textAlign: 'center' },
   badge: { position: 'absolute', right: 0, bottom: 0 },
-  getFree: { marginTop: 12, fontSize: 13, color: colors.white },
+  getFree: { marginTop: 12, fontSize: 13, color: colors.text.inverse },
   overlay: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
 });

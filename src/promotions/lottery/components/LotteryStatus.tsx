@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PText } from '../../../components/PText';
-import { colors, lotteryColors } from '../../../components/styles/colors';
+import { colors } from '../../../components/styles/colors';
 import { statusOf, UserLotteryStatus } from '../../freeShowApi';
 
 /** The result bar over the top of a drawn lottery; none while the user's status is open. */
@@ -14,7 +14,7 @@ export function LotteryStatus({ lotteryStatus, onPress }: { lotteryStatus: unkno
     return (
       <LinearGradient
         testID="lottery-status-won"
-        colors={lotteryColors.winGradient}
+        colors={colors.gradient.win}
         locations={[0, 0.3327, 0.977]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
@@ -29,7 +29,7 @@ export function LotteryStatus({ lotteryStatus, onPress }: { lotteryStatus: unkno
   }
   if (status === UserLotteryStatus.NO_WIN) {
     return (
-      <View testID="lottery-status-lost" style={[styles.bar, styles.centred, { backgroundColor: lotteryColors.noWin }]}>
+      <View testID="lottery-status-lost" style={[styles.bar, styles.centred, { backgroundColor: colors.status.noWin }]}>
         <PText style={styles.text}>{t('overlordTicket:noLottery')}</PText>
       </View>
     );
@@ -38,7 +38,7 @@ export function LotteryStatus({ lotteryStatus, onPress }: { lotteryStatus: unkno
     return (
       <LinearGradient
         testID="lottery-status-absent"
-        colors={lotteryColors.notJoinedGradient}
+        colors={colors.gradient.notJoined}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
         style={[styles.bar, styles.centred]}
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
   bar: { width: '100%', height: 50, paddingHorizontal: 14, flexDirection: 'row', alignItems: 'center' },
   split: { justifyContent: 'space-between' },
   centred: { justifyContent: 'center' },
-  text: { fontSize: 16, fontWeight: 'bold', color: colors.white, flexShrink: 1 },
-  button: { marginLeft: 8, paddingHorizontal: 10, height: 28, justifyContent: 'center', borderRadius: 14, borderWidth: 1, borderColor: colors.white },
-  buttonText: { fontSize: 12, fontWeight: 'bold', color: colors.white },
+  text: { fontSize: 16, fontWeight: 'bold', color: colors.text.inverse, flexShrink: 1 },
+  button: { marginLeft: 8, paddingHorizontal: 10, height: 28, justifyContent: 'center', borderRadius: 14, borderWidth: 1, borderColor: colors.surface.base },
+  buttonText: { fontSize: 12, fontWeight: 'bold', color: colors.text.inverse },
 });

@@ -45,5 +45,5 @@ export function UserHistoryListSwiper({ list }: { list: readonly Participant[] }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  text: { marginLeft: 6, fontSize: 11, lineHeight: 16, color: colors.white, flexShrink: 1 },
+  text: { marginLeft: 6, fontSize: 11, lineHeight: 16, color: colors.text.inverse, flexShrink: 1 },
 });

@@ -7,7 +7,7 @@ import QRCode from 'react-native-qrcode-svg';
 
 import { PPoster } from '../../../components/PPoster';
 import { PText } from '../../../components/PText';
-import { colors, lotteryColors } from '../../../components/styles/colors';
+import { colors } from '../../../components/styles/colors';
 import { systemAlert } from '../../../shell/alert/alert';
 import { capture } from '../../../shell/capture/capture';
 import { config } from '../../../shell/config';
@@ -79,15 +79,15 @@ export function ShareCard({ activity, userInfo, currentLanguage, onClose }: Shar
   return (
     <View style={styles.card} testID="share-card">
       <View ref={poster} collapsable={false} style={styles.poster} testID="share-poster">
-        <LinearGradient colors={lotteryColors.shareGradient} style={styles.ground}>
+        <LinearGradient colors={colors.gradient.share} style={styles.ground}>
           <PText style={styles.title}>{t('overlordTicket:shareTitle')}</PText>
           <View style={styles.qrFrame} testID="share-qr" accessibilityLabel={link}>
-            <QRCode value={link} size={100} color={colors.black} backgroundColor={colors.white} />
+            <QRCode value={link} size={100} color={colors.text.strong} backgroundColor={colors.surface.base} />
           </View>
           <View style={styles.steps}>
             {STEP_KEYS.map((key, index) => (
               <Fragment key={key}>
-                {index > 0 ? <RightArrow size={12} color={lotteryColors.red} /> : null}
+                {index > 0 ? <RightArrow size={12} color={colors.brand.primary} /> : null}
                 <View style={styles.step}>
                   <View style={styles.stepIcon}>
                     <PText style={styles.stepNumber}>{index + 1}</PText>
@@ -123,7 +123,7 @@ export function ShareCard({ activity, userInfo, currentLanguage, onClose }: Shar
         </View>
       </View>
       <Pressable accessibilityRole="button" onPress={save} style={styles.saveButton}>
-        <LinearGradient colors={lotteryColors.buttonGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.saveGround}>
+        <LinearGradient colors={colors.gradient.button} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.saveGround}>
           <PText style={styles.saveText}>{t('overlordTicket:save')}</PText>
         </LinearGradient>
       </Pressable>
@@ -133,27 +133,27 @@ export function ShareCard({ activity, userInfo, currentLanguage, onClose }: Shar
 
 const styles = StyleSheet.create({
   card: { width: CARD_WIDTH },
-  poster: { width: CARD_WIDTH, borderRadius: 12, overflow: 'hidden', backgroundColor: colors.white },
+  poster: { width: CARD_WIDTH, borderRadius: 12, overflow: 'hidden', backgroundColor: colors.surface.base },
   ground: { alignItems: 'center', paddingBottom: 14 },
-  title: { height: 52, lineHeight: 52, fontSize: 20, fontWeight: '800', color: lotteryColors.red, textAlign: 'center' },
-  qrFrame: { padding: 10, backgroundColor: colors.white, borderWidth: 4, borderColor: lotteryColors.lightBorder },
+  title: { height: 52, lineHeight: 52, fontSize: 20, fontWeight: '800', color: colors.brand.primary, textAlign: 'center' },
+  qrFrame: { padding: 10, backgroundColor: colors.surface.base, borderWidth: 4, borderColor: colors.border.divider },
   steps: { marginTop: 12, flexDirection: 'row', alignItems: 'center' },
   step: { alignItems: 'center', marginHorizontal: 6 },
-  stepIcon: { width: 18, height: 18, borderRadius: 9, alignItems: 'center', justifyContent: 'center', backgroundColor: lotteryColors.red },
-  stepNumber: { fontSize: 10, fontWeight: 'bold', color: colors.white },
-  stepText: { marginTop: 3, fontSize: 8, color: colors.text },
+  stepIcon: { width: 18, height: 18, borderRadius: 9, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.brand.primary },
+  stepNumber: { fontSize: 10, fontWeight: 'bold', color: colors.text.inverse },
+  stepText: { marginTop: 3, fontSize: 8, color: colors.text.primary },
   badge: { position: 'absolute', right: -14, bottom: 4 },
-  perforation: { alignSelf: 'center', width: 256, height: 19, borderBottomWidth: 1, borderStyle: 'dashed', borderColor: lotteryColors.lightBorder, marginTop: -10 },
+  perforation: { alignSelf: 'center', width: 256, height: 19, borderBottomWidth: 1, borderStyle: 'dashed', borderColor: colors.border.divider, marginTop: -10 },
   ticket: { flexDirection: 'row', paddingHorizontal: 14, paddingTop: 10 },
   ticketBody: { flex: 1, marginLeft: 8, justifyContent: 'space-between' },
-  name: { fontSize: 13, fontWeight: 'bold', color: colors.title },
+  name: { fontSize: 13, fontWeight: 'bold', color: colors.text.title },
   priceRow: { flexDirection: 'row', alignItems: 'center' },
-  price: { fontSize: 13, fontWeight: 'bold', color: lotteryColors.red },
-  origin: { marginLeft: 6, fontSize: 10, color: lotteryColors.grey, textDecorationLine: 'line-through' },
+  price: { fontSize: 13, fontWeight: 'bold', color: colors.brand.primary },
+  origin: { marginLeft: 6, fontSize: 10, color: colors.text.secondary, textDecorationLine: 'line-through' },
   hot: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
-  hotText: { marginLeft: 2, fontSize: 10, color: lotteryColors.grey },
+  hotText: { marginLeft: 2, fontSize: 10, color: colors.text.secondary },
   logo: { alignItems: 'center', paddingVertical: 10 },
   saveButton: { marginTop: 16, height: 44, borderRadius: 22, overflow: 'hidden' },
   saveGround: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  saveText: { fontSize: 16, fontWeight: 'bold', color: colors.white },
+  saveText: { fontSize: 16, fontWeight: 'bold', color: colors.text.inverse },
 });

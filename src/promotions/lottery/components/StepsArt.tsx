@@ -24,7 +24,7 @@ export function StepsArt({ width, height }: { width: number; height: number }) {
           <PText style={[styles.label, { fontSize }]} numberOfLines={1}>
             {step}
           </PText>
-          {index < steps.length - 1 ? <RightArrow color={colors.white} /> : null}
+          {index < steps.length - 1 ? <RightArrow color={colors.text.inverse} /> : null}
         </View>
       ))}
     </View>
@@ -34,7 +34,7 @@ export function StepsArt({ width, height }: { width: number; height: number }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
   step: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  number: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white, marginRight: 4 },
-  numberText: { fontWeight: 'bold', color: colors.theme },
-  label: { fontWeight: 'bold', color: colors.white, marginRight: 4, flexShrink: 1 },
+  number: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface.base, marginRight: 4 },
+  numberText: { fontWeight: 'bold', color: colors.brand.primary },
+  label: { fontWeight: 'bold', color: colors.text.inverse, marginRight: 4, flexShrink: 1 },
 });

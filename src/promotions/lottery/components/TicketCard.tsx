@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { PPoster } from '../../../components/PPoster';
 import { PPrice } from '../../../components/PPrice';
 import { PText } from '../../../components/PText';
-import { colors, lotteryColors } from '../../../components/styles/colors';
+import { colors } from '../../../components/styles/colors';
 import { FREE_SHOW_IN_PROGRESS, PARTICIPATED, type FreeShow } from '../../freeShowApi';
 import { FlameIcon } from './lotteryArt';
 
@@ -71,19 +71,19 @@ export function TicketCard({ data, type, onPress }: { data: FreeShow; type?: 'li
 const styles = StyleSheet.create({
   card: { flexDirection: 'row' },
   body: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
-  name: { fontSize: 15, lineHeight: 21, fontWeight: 'bold', color: colors.title },
+  name: { fontSize: 15, lineHeight: 21, fontWeight: 'bold', color: colors.text.title },
   count: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  countText: { marginLeft: 4, fontSize: 12, color: lotteryColors.grey },
+  countText: { marginLeft: 4, fontSize: 12, color: colors.text.secondary },
   bottom: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', marginTop: 8 },
   prices: { flexShrink: 1 },
   origin: { marginTop: -6 },
   button: { width: 98, height: 28, borderRadius: 2, alignItems: 'center', justifyContent: 'center' },
-  result: { backgroundColor: colors.white, borderWidth: 1, borderColor: lotteryColors.lightBorder },
-  more: { backgroundColor: lotteryColors.paleRed },
-  join: { backgroundColor: lotteryColors.red },
-  plain: { backgroundColor: lotteryColors.red },
+  result: { backgroundColor: colors.surface.base, borderWidth: 1, borderColor: colors.border.divider },
+  more: { backgroundColor: colors.overlay.brand },
+  join: { backgroundColor: colors.brand.primary },
+  plain: { backgroundColor: colors.brand.primary },
   pressed: { opacity: 0.8 },
-  buttonText: { fontSize: 13, fontWeight: 'bold', color: colors.white },
-  redText: { color: lotteryColors.red },
-  darkText: { color: colors.text },
+  buttonText: { fontSize: 13, fontWeight: 'bold', color: colors.text.inverse },
+  redText: { color: colors.brand.primary },
+  darkText: { color: colors.text.primary },
 });

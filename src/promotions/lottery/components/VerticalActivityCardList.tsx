@@ -53,6 +53,6 @@ const styles = StyleSheet.create({
   card: { width: CARD_WIDTH },
   gap: { marginLeft: 8 },
   pressed: { opacity: 0.9 },
-  name: { marginTop: 6, fontSize: 12, lineHeight: 17, fontWeight: 'bold', color: colors.title },
+  name: { marginTop: 6, fontSize: 12, lineHeight: 17, fontWeight: 'bold', color: colors.text.title },
   price: { fontSize: 14 },
 });

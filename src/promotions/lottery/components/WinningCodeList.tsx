@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { PText } from '../../../components/PText';
-import { colors, lotteryColors } from '../../../components/styles/colors';
+import { colors } from '../../../components/styles/colors';
 import type { LotteryWinner } from '../../freeShowApi';
 import { Avatar } from './lotteryArt';
 
@@ -30,6 +30,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   gap: { marginTop: 10 },
   user: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  name: { marginLeft: 8, fontSize: 12, color: lotteryColors.grey, flexShrink: 1 },
-  code: { fontSize: 16, fontWeight: 'bold', color: colors.black },
+  name: { marginLeft: 8, fontSize: 12, color: colors.text.secondary, flexShrink: 1 },
+  code: { fontSize: 16, fontWeight: 'bold', color: colors.text.strong },
 });

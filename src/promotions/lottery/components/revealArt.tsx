@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { colors, lotteryColors } from '../../../components/styles/colors';
+import { colors } from '../../../components/styles/colors';
 
 // Artwork of the help and win reveals, drawn in code. The help card's pictures come in a
 // Traditional Chinese ("ft") and an English ("en") form.
@@ -21,14 +21,14 @@ export function Burst({ name, width, height }: { name: string; width: number; he
           <Path
             key={angle}
             d={`M100 100L${100 + 140 * Math.cos(angle - 0.08)} ${100 + 140 * Math.sin(angle - 0.08)}L${100 + 140 * Math.cos(angle + 0.08)} ${100 + 140 * Math.sin(angle + 0.08)}z`}
-            fill={lotteryColors.gold}
+            fill={colors.brand.gold}
             opacity={0.35}
           />
         ))}
-        <Circle cx={100} cy={100} r={34} fill={lotteryColors.red} opacity={0.9} />
-        <Circle cx={40} cy={50} r={5} fill={lotteryColors.gold} />
-        <Circle cx={160} cy={60} r={4} fill={colors.white} />
-        <Circle cx={150} cy={150} r={6} fill={lotteryColors.gold} />
+        <Circle cx={100} cy={100} r={34} fill={colors.brand.primary} opacity={0.9} />
+        <Circle cx={40} cy={50} r={5} fill={colors.brand.gold} />
+        <Circle cx={160} cy={60} r={4} fill={colors.text.inverse} />
+        <Circle cx={150} cy={150} r={6} fill={colors.brand.gold} />
       </Svg>
     </View>
   );
@@ -40,10 +40,10 @@ export function CodeArt({ form, newUser = false }: { form: RevealForm; newUser?:
   return (
     <View testID={`reveal-art-${name}`} style={{ width: 240, height: 90 }}>
       <Svg width={240} height={90} viewBox="0 0 240 90">
-        <Path d="M10 10h220v24a11 11 0 000 22v24H10V56a11 11 0 000-22z" fill={colors.white} />
-        <Rect x={34} y={30} width={form === 'en' ? 120 : 90} height={12} rx={6} fill={lotteryColors.red} />
-        <Rect x={34} y={50} width={150} height={8} rx={4} fill={lotteryColors.pink} opacity={0.4} />
-        {newUser ? <Path d="M180 10h40v40z" fill={lotteryColors.gold} /> : null}
+        <Path d="M10 10h220v24a11 11 0 000 22v24H10V56a11 11 0 000-22z" fill={colors.text.inverse} />
+        <Rect x={34} y={30} width={form === 'en' ? 120 : 90} height={12} rx={6} fill={colors.brand.primary} />
+        <Rect x={34} y={50} width={150} height={8} rx={4} fill={colors.brand.accent} opacity={0.4} />
+        {newUser ? <Path d="M180 10h40v40z" fill={colors.brand.gold} /> : null}
       </Svg>
     </View>
   );
@@ -54,8 +54,8 @@ export function NewUserArt({ form, width, height }: { form: RevealForm; width: n
   return (
     <View testID={`reveal-art-new-user-${form}`} style={[styles.band, { width, height }]}>
       <Svg width={width} height={height} viewBox="0 0 753 139" preserveAspectRatio="none">
-        <Path d="M0 20h753v99H0z" fill={lotteryColors.gold} opacity={0.85} />
-        <Path d="M0 20l40 50-40 50zM753 20l-40 50 40 50z" fill={lotteryColors.red} />
+        <Path d="M0 20h753v99H0z" fill={colors.brand.gold} opacity={0.85} />
+        <Path d="M0 20l40 50-40 50zM753 20l-40 50 40 50z" fill={colors.brand.primary} />
       </Svg>
     </View>
   );
@@ -70,7 +70,7 @@ export function Light({ size }: { size: number }) {
         <Path
           key={angle}
           d={`M100 100L${100 + 100 * Math.cos(angle - 0.1)} ${100 + 100 * Math.sin(angle - 0.1)}L${100 + 100 * Math.cos(angle + 0.1)} ${100 + 100 * Math.sin(angle + 0.1)}z`}
-          fill={lotteryColors.gold}
+          fill={colors.brand.gold}
           opacity={0.25}
         />
       ))}
@@ -92,9 +92,9 @@ export function LogoText() {
   return (
     <View style={styles.logoText}>
       <Svg width={218} height={26} viewBox="0 0 218 26">
-        <Rect width={218} height={26} fill={lotteryColors.gold} />
+        <Rect width={218} height={26} fill={colors.brand.gold} />
         {[79, 109, 139].map((x) => (
-          <Path key={x} d={`M${x} 5l3 8 8 0-6 5 2 8-7-5-7 5 2-8-6-5 8 0z`} fill={lotteryColors.red} />
+          <Path key={x} d={`M${x} 5l3 8 8 0-6 5 2 8-7-5-7 5 2-8-6-5 8 0z`} fill={colors.brand.primary} />
         ))}
       </Svg>
     </View>
@@ -103,6 +103,6 @@ export function LogoText() {
 
 const styles = StyleSheet.create({
   band: { overflow: 'hidden' },
-  prizeGround: { width: 240, height: 420, marginTop: 20, alignItems: 'center', borderRadius: 12, backgroundColor: lotteryColors.red },
+  prizeGround: { width: 240, height: 420, marginTop: 20, alignItems: 'center', borderRadius: 12, backgroundColor: colors.brand.primary },
   logoText: { width: 218, height: 26 },
 });

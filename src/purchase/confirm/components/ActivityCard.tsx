@@ -17,10 +17,10 @@ export interface ActivityCardProps {
 /** The event at the top of the confirmation, under its guarantee strip. */
 export function ActivityCard({ activity, isC2cTicketBuy, onGuarantee }: ActivityCardProps) {
   const { t } = useTranslation();
-  const accent = isC2cTicketBuy ? colors.purchase.resale : colors.purchase.pinkRed;
+  const accent = isC2cTicketBuy ? colors.brand.resale : colors.brand.purchase;
   const band = isC2cTicketBuy
-    ? ([colors.purchase.resaleLight, colors.purchase.resaleFade] as const)
-    : ([colors.purchase.pinkLight, colors.purchase.pinkFade] as const);
+    ? ([colors.surface.resaleLight, colors.surface.resaleWash] as const)
+    : ([colors.surface.brandLight, colors.surface.brandWash] as const);
   return (
     <View style={styles.card} testID="confirm-activity-card">
       <Pressable accessibilityRole="button" testID="confirm-guarantee" onPress={onGuarantee}>
@@ -71,14 +71,14 @@ const styles = StyleSheet.create({
   },
   stripLeft: { flexDirection: 'row', alignItems: 'center' },
   stripText: { marginLeft: 6, fontSize: 13, fontWeight: 'bold', lineHeight: 18 },
-  panel: { marginTop: -12, backgroundColor: colors.white, borderRadius: 12, padding: 12 },
-  name: { fontSize: 16, fontWeight: 'bold', lineHeight: 22, color: colors.title },
-  venue: { marginTop: 4, fontSize: 12, lineHeight: 18, color: colors.grey },
-  box: { marginTop: 8, padding: 8, borderRadius: 8, backgroundColor: colors.purchase.panel },
-  boxText: { fontSize: 12, lineHeight: 18, color: colors.text },
+  panel: { marginTop: -12, backgroundColor: colors.surface.base, borderRadius: 12, padding: 12 },
+  name: { fontSize: 16, fontWeight: 'bold', lineHeight: 22, color: colors.text.title },
+  venue: { marginTop: 4, fontSize: 12, lineHeight: 18, color: colors.text.secondary },
+  box: { marginTop: 8, padding: 8, borderRadius: 8, backgroundColor: colors.surface.panel },
+  boxText: { fontSize: 12, lineHeight: 18, color: colors.text.primary },
   seatRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  divider: { width: 1, height: 10, marginHorizontal: 6, backgroundColor: colors.divider },
-  tag: { marginLeft: 6, paddingHorizontal: 4, borderRadius: 3, backgroundColor: colors.divider },
-  tagText: { fontSize: 10, lineHeight: 16, color: colors.grey },
-  provider: { marginTop: 8, fontSize: 12, lineHeight: 18, color: colors.grey },
+  divider: { width: 1, height: 10, marginHorizontal: 6, backgroundColor: colors.border.divider },
+  tag: { marginLeft: 6, paddingHorizontal: 4, borderRadius: 3, backgroundColor: colors.border.divider },
+  tagText: { fontSize: 10, lineHeight: 16, color: colors.text.secondary },
+  provider: { marginTop: 8, fontSize: 12, lineHeight: 18, color: colors.text.secondary },
 });

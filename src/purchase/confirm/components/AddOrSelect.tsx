@@ -11,12 +11,12 @@ export function AddOrSelect() {
   return (
     <View style={styles.row}>
       <PText style={styles.text}>{`${t('button:add')}/${t('button:select')}`}</PText>
-      <RightIcon size={12} color={colors.theme} />
+      <RightIcon size={12} color={colors.brand.primary} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  text: { marginRight: 4, fontSize: 13, lineHeight: 18, color: colors.theme },
+  text: { marginRight: 4, fontSize: 13, lineHeight: 18, color: colors.brand.primary },
 });

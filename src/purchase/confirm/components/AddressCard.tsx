@@ -59,8 +59,8 @@ export function AddressCard({ value, hasList }: AddressCardProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 14 },
   body: { flex: 1, marginRight: 8 },
-  title: { fontSize: 14, fontWeight: 'bold', lineHeight: 20, color: colors.title },
+  title: { fontSize: 14, fontWeight: 'bold', lineHeight: 20, color: colors.text.title },
   phone: { fontWeight: 'normal' },
-  address: { marginTop: 4, fontSize: 12, lineHeight: 18, color: colors.grey },
-  bar: { color: colors.purchase.faint },
+  address: { marginTop: 4, fontSize: 12, lineHeight: 18, color: colors.text.secondary },
+  bar: { color: colors.border.muted },
 });

@@ -40,14 +40,14 @@ export function ButtonBar({ value, currencyDiffDisplay, tag, isC2cTicketBuy, onS
       <View style={styles.action}>
         <PButton
           testID="confirm-submit"
-          style={{ backgroundColor: isC2cTicketBuy ? colors.purchase.resaleButton : colors.theme }}
+          style={{ backgroundColor: isC2cTicketBuy ? colors.brand.resaleAccent : colors.brand.primary }}
           onPress={onSubmit}
         >
           {t('button:confirmOrder')}
         </PButton>
         {tag ? (
           <LinearGradient
-            colors={[colors.purchase.tagLight, colors.purchase.tagFade]}
+            colors={[colors.surface.tagLight, colors.surface.tagWash]}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 0 }}
             style={styles.tag}
@@ -61,11 +61,11 @@ export function ButtonBar({ value, currencyDiffDisplay, tag, isC2cTicketBuy, onS
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 10, backgroundColor: colors.white },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 10, backgroundColor: colors.surface.base },
   price: { minWidth: '30%', height: 48, justifyContent: 'center', marginRight: 20 },
-  amount: { fontSize: 18, fontWeight: 'bold', lineHeight: 24, color: colors.theme },
+  amount: { fontSize: 18, fontWeight: 'bold', lineHeight: 24, color: colors.brand.primary },
   symbol: { textDecorationLine: 'underline' },
   action: { flex: 1 },
   tag: { position: 'absolute', right: 0, top: -7, paddingHorizontal: 6, borderRadius: 6 },
-  tagText: { fontSize: 10, lineHeight: 16, color: colors.purchase.tagText },
+  tagText: { fontSize: 10, lineHeight: 16, color: colors.text.tag },
 });

@@ -35,8 +35,8 @@ export function BuyerAgree({ value }: { value: string }) {
 
 const styles = StyleSheet.create({
   block: { marginTop: 12, marginHorizontal: 12 },
-  text: { fontSize: 12, lineHeight: 18, color: colors.grey },
-  bar: { color: colors.purchase.faint },
+  text: { fontSize: 12, lineHeight: 18, color: colors.text.secondary },
+  bar: { color: colors.border.muted },
   link: { marginTop: 4 },
-  name: { color: colors.theme },
+  name: { color: colors.brand.primary },
 });

@@ -117,16 +117,16 @@ export function CostInfo({ value, deliverType, currencyDiffDisplay }: CostInfoPr
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', marginTop: 12 },
-  label: { fontSize: 13, lineHeight: 20, color: colors.grey },
-  strongLabel: { color: colors.title },
+  label: { fontSize: 13, lineHeight: 20, color: colors.text.secondary },
+  strongLabel: { color: colors.text.title },
   amount: { alignItems: 'flex-end' },
   firstLine: { flexDirection: 'row', alignItems: 'center' },
-  value: { fontSize: 14, fontWeight: 'bold', lineHeight: 20, color: colors.title },
-  minus: { color: colors.theme },
+  value: { fontSize: 14, fontWeight: 'bold', lineHeight: 20, color: colors.text.title },
+  minus: { color: colors.brand.primary },
   hint: { marginLeft: 4 },
-  main: { fontSize: 12, lineHeight: 18, color: colors.grey },
+  main: { fontSize: 12, lineHeight: 18, color: colors.text.secondary },
   noteRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  dot: { width: 4, height: 4, borderRadius: 2, marginRight: 6, backgroundColor: colors.grey },
-  note: { flex: 1, fontSize: 13, lineHeight: 20, color: colors.text },
+  dot: { width: 4, height: 4, borderRadius: 2, marginRight: 6, backgroundColor: colors.text.secondary },
+  note: { flex: 1, fontSize: 13, lineHeight: 20, color: colors.text.primary },
   gotIt: { marginTop: 24 },
 });

@@ -61,12 +61,12 @@ export function CustomerInfo({ count, list, hasList, userRealNameTip, onChange }
 }
 
 const styles = StyleSheet.create({
-  card: { marginTop: 12, marginHorizontal: 12, padding: 12, borderRadius: 12, backgroundColor: colors.white },
+  card: { marginTop: 12, marginHorizontal: 12, padding: 12, borderRadius: 12, backgroundColor: colors.surface.base },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { flex: 1, fontSize: 15, fontWeight: 'bold', lineHeight: 22, color: colors.title },
+  title: { flex: 1, fontSize: 15, fontWeight: 'bold', lineHeight: 22, color: colors.text.title },
   person: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   personText: { flex: 1 },
-  name: { fontSize: 14, fontWeight: 'bold', lineHeight: 20, color: colors.title },
-  card2: { marginTop: 2, fontSize: 12, lineHeight: 18, color: colors.grey },
-  tip: { marginTop: 8, fontSize: 12, lineHeight: 18, color: colors.grey },
+  name: { fontSize: 14, fontWeight: 'bold', lineHeight: 20, color: colors.text.title },
+  card2: { marginTop: 2, fontSize: 12, lineHeight: 18, color: colors.text.secondary },
+  tip: { marginTop: 8, fontSize: 12, lineHeight: 18, color: colors.text.secondary },
 });

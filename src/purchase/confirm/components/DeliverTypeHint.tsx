@@ -26,5 +26,5 @@ export function DeliverTypeHint({ deliverType }: { deliverType: Partial<DeliverO
 
 const styles = StyleSheet.create({
   hint: { paddingVertical: 16 },
-  text: { fontSize: 12, lineHeight: 18, color: colors.grey },
+  text: { fontSize: 12, lineHeight: 18, color: colors.text.secondary },
 });

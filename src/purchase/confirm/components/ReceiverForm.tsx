@@ -5,7 +5,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { PhoneInput } from '../../../components/PhoneInput';
 import { PText } from '../../../components/PText';
-import { colors, themeColors } from '../../../components/styles/colors';
+import { colors } from '../../../components/styles/colors';
 import type { TicketTaker } from '../confirmState';
 
 export interface ReceiverFormProps {
@@ -47,8 +47,8 @@ export function ReceiverForm({ value, onChange }: ReceiverFormProps) {
           onChangeText={(text) => edit('name', text)}
           placeholder={t('form:ticketTakerPlaceholder')}
           accessibilityLabel={t('form:ticketTakerPlaceholder')}
-          placeholderTextColor={themeColors.placeholder}
-          selectionColor={themeColors.selectionColor}
+          placeholderTextColor={colors.text.placeholder}
+          selectionColor={colors.brand.primary}
         />
       </Row>
       <Row label={t('form:email')}>
@@ -58,8 +58,8 @@ export function ReceiverForm({ value, onChange }: ReceiverFormProps) {
           onChangeText={(text) => edit('mailNo', text)}
           placeholder={t('form:emailPlaceholder')}
           accessibilityLabel={t('form:emailPlaceholder')}
-          placeholderTextColor={themeColors.placeholder}
-          selectionColor={themeColors.selectionColor}
+          placeholderTextColor={colors.text.placeholder}
+          selectionColor={colors.brand.primary}
           keyboardType="email-address"
           autoCapitalize="none"
         />
@@ -73,15 +73,15 @@ export function ReceiverForm({ value, onChange }: ReceiverFormProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  label: { minWidth: 70, marginRight: 8, fontSize: 14, fontWeight: 'bold', lineHeight: 20, color: colors.title },
+  label: { minWidth: 70, marginRight: 8, fontSize: 14, fontWeight: 'bold', lineHeight: 20, color: colors.text.title },
   box: {
     flex: 1,
     height: 40,
     justifyContent: 'center',
     paddingHorizontal: 12,
     borderWidth: 1,
-    borderColor: colors.divider,
+    borderColor: colors.border.divider,
     borderRadius: 8,
   },
-  input: { fontSize: 14, color: colors.title, paddingVertical: 0 },
+  input: { fontSize: 14, color: colors.text.title, paddingVertical: 0 },
 });

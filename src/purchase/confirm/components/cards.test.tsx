@@ -142,8 +142,8 @@ describe('cards that open pickers', () => {
 
 describe('resale purchase colours', () => {
   it.each([
-    [true, colors.purchase.resale, colors.purchase.resaleButton],
-    [false, colors.purchase.pinkRed, colors.theme],
+    [true, colors.brand.resale, colors.brand.resaleAccent],
+    [false, colors.brand.purchase, colors.brand.primary],
   ])('resale %p: strip text %s and confirm button %s', async (resale, strip, button) => {
     const { activity } = info();
     const onGuarantee = jest.fn();

@@ -75,15 +75,15 @@ export function ActivityInfo({ ticketsList }: { ticketsList: TicketListEntry[] }
 }
 
 const styles = StyleSheet.create({
-  card: { marginTop: 12, marginHorizontal: 12, padding: 12, borderRadius: 12, backgroundColor: colors.white },
+  card: { marginTop: 12, marginHorizontal: 12, padding: 12, borderRadius: 12, backgroundColor: colors.surface.base },
   upper: { flexDirection: 'row', marginBottom: 8 },
   upperText: { flex: 1, marginLeft: 10, justifyContent: 'center', gap: 4 },
-  provider: { fontSize: 12, lineHeight: 16, color: colors.grey },
-  name: { fontSize: 15, fontWeight: 'bold', lineHeight: 20, color: colors.title },
-  venue: { fontSize: 12, lineHeight: 16, color: colors.grey },
-  venueName: { fontWeight: 'bold', color: colors.text },
+  provider: { fontSize: 12, lineHeight: 16, color: colors.text.secondary },
+  name: { fontSize: 15, fontWeight: 'bold', lineHeight: 20, color: colors.text.title },
+  venue: { fontSize: 12, lineHeight: 16, color: colors.text.secondary },
+  venueName: { fontWeight: 'bold', color: colors.text.primary },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: 32 },
-  label: { fontSize: 13, color: colors.grey },
+  label: { fontSize: 13, color: colors.text.secondary },
   value: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  valueText: { fontSize: 13, color: colors.title },
+  valueText: { fontSize: 13, color: colors.text.title },
 });

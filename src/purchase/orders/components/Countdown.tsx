@@ -34,4 +34,4 @@ export function Countdown({ value, onFinish }: { value: number; onFinish: () => 
   );
 }
 
-const styles = StyleSheet.create({ text: { fontSize: 14, lineHeight: 18, color: colors.white, fontWeight: 'bold' } });
+const styles = StyleSheet.create({ text: { fontSize: 14, lineHeight: 18, color: colors.text.inverse, fontWeight: 'bold' } });

@@ -46,11 +46,11 @@ export function DeliveryInfo({ details }: { details: OrderDetailRecord }) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginTop: 12, marginHorizontal: 12, padding: 12, borderRadius: 12, backgroundColor: colors.white },
-  tag: { alignSelf: 'flex-start', minWidth: 72, minHeight: 28, paddingHorizontal: 8, justifyContent: 'center', borderWidth: 1, borderColor: colors.theme, borderRadius: 6 },
-  tagText: { fontSize: 13, color: colors.theme, textAlign: 'center' },
-  note: { marginTop: 8, fontSize: 12, lineHeight: 18, color: colors.grey },
+  card: { marginTop: 12, marginHorizontal: 12, padding: 12, borderRadius: 12, backgroundColor: colors.surface.base },
+  tag: { alignSelf: 'flex-start', minWidth: 72, minHeight: 28, paddingHorizontal: 8, justifyContent: 'center', borderWidth: 1, borderColor: colors.brand.primary, borderRadius: 6 },
+  tagText: { fontSize: 13, color: colors.brand.primary, textAlign: 'center' },
+  note: { marginTop: 8, fontSize: 12, lineHeight: 18, color: colors.text.secondary },
   receiver: { marginTop: 12, paddingTop: 12 },
-  name: { fontSize: 14, fontWeight: 'bold', lineHeight: 20, color: colors.title },
-  line: { marginTop: 4, fontSize: 12, lineHeight: 18, color: colors.grey },
+  name: { fontSize: 14, fontWeight: 'bold', lineHeight: 20, color: colors.text.title },
+  line: { marginTop: 4, fontSize: 12, lineHeight: 18, color: colors.text.secondary },
 });

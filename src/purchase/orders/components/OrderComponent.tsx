@@ -41,8 +41,8 @@ export function OrderComponent({ details, payStatus, onCancel, onPay, onConfirmR
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16, minHeight: 64, paddingHorizontal: 16, paddingVertical: 10, backgroundColor: colors.white },
+  bar: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16, minHeight: 64, paddingHorizontal: 16, paddingVertical: 10, backgroundColor: colors.surface.base },
   button: { flex: 1, maxWidth: 140, height: 44 },
-  outlined: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.theme },
-  outlinedText: { color: colors.theme },
+  outlined: { backgroundColor: colors.surface.base, borderWidth: 1, borderColor: colors.brand.primary },
+  outlinedText: { color: colors.brand.primary },
 });

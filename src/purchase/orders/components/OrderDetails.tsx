@@ -68,11 +68,11 @@ export function OrderDetails({ details }: { details: OrderDetailRecord }) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginTop: 12, marginHorizontal: 12, paddingHorizontal: 12, borderRadius: 12, backgroundColor: colors.white },
-  title: { paddingVertical: 12, fontSize: 15, fontWeight: 'bold', color: colors.title },
+  card: { marginTop: 12, marginHorizontal: 12, paddingHorizontal: 12, borderRadius: 12, backgroundColor: colors.surface.base },
+  title: { paddingVertical: 12, fontSize: 15, fontWeight: 'bold', color: colors.text.title },
   row: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { fontSize: 13, color: colors.grey },
-  strong: { fontWeight: 'bold', color: colors.title },
-  value: { fontSize: 13, fontWeight: 'normal', color: colors.grey },
-  strongValue: { fontSize: 14, fontWeight: 'bold', color: colors.title },
+  label: { fontSize: 13, color: colors.text.secondary },
+  strong: { fontWeight: 'bold', color: colors.text.title },
+  value: { fontSize: 13, fontWeight: 'normal', color: colors.text.secondary },
+  strongValue: { fontSize: 14, fontWeight: 'bold', color: colors.text.title },
 });

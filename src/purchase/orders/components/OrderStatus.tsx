@@ -59,7 +59,7 @@ export function OrderStatus({ details, payStatus, onReload }: OrderStatusProps) 
             setTracking(true);
           }}
         >
-          <RightIcon size={14} color={colors.white} />
+          <RightIcon size={14} color={colors.text.inverse} />
         </Pressable>
       </View>
       {leftTime > 0 ? (
@@ -86,8 +86,8 @@ export function OrderStatus({ details, payStatus, onReload }: OrderStatusProps) 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 24 },
   headline: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  title: { fontSize: 20, fontWeight: 'bold', lineHeight: 28, color: colors.white },
+  title: { fontSize: 20, fontWeight: 'bold', lineHeight: 28, color: colors.text.inverse },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  desc: { marginTop: 6, fontSize: 14, lineHeight: 18, color: colors.white },
-  orderNumber: { marginBottom: 16, fontSize: 14, color: colors.text },
+  desc: { marginTop: 6, fontSize: 14, lineHeight: 18, color: colors.text.inverse },
+  orderNumber: { marginBottom: 16, fontSize: 14, color: colors.text.primary },
 });

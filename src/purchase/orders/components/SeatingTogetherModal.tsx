@@ -40,8 +40,8 @@ export function SeatingTogetherModal({ tip = '', continuousSeat, continuousSeatT
 
 const styles = StyleSheet.create({
   inline: { flexDirection: 'row', alignItems: 'center', gap: 4, marginLeft: 6 },
-  tip: { fontSize: 11, lineHeight: 16, color: colors.grey },
-  box: { width: 295, borderRadius: 20, padding: 24, backgroundColor: colors.white },
-  text: { fontSize: 18, lineHeight: 26, color: colors.title, textAlign: 'center' },
+  tip: { fontSize: 11, lineHeight: 16, color: colors.text.secondary },
+  box: { width: 295, borderRadius: 20, padding: 24, backgroundColor: colors.surface.base },
+  text: { fontSize: 18, lineHeight: 26, color: colors.text.title, textAlign: 'center' },
   action: { marginTop: 24 },
 });

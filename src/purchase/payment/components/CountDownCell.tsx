@@ -53,7 +53,7 @@ export function CountDownCell({ value, onFinish }: CountDownCellProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { marginTop: 12, padding: 10, borderRadius: 8, backgroundColor: colors.purchase.chosenFace },
-  text: { fontSize: 12, lineHeight: 18, color: colors.theme, textAlign: 'center' },
+  bar: { marginTop: 12, padding: 10, borderRadius: 8, backgroundColor: colors.surface.brandSoft },
+  text: { fontSize: 12, lineHeight: 18, color: colors.brand.primary, textAlign: 'center' },
   time: { fontWeight: 'bold' },
 });

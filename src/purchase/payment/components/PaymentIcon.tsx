@@ -22,7 +22,7 @@ export function PaymentIcon({ name, size = 24 }: { name: PaymentIconName; size?:
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={`pay-icon-${name}`}>
       <Rect x={0} y={0} width={24} height={24} rx={6} fill={mark.color} />
-      <SvgText x={12} y={16} fontSize={mark.letters.length > 1 ? 9 : 12} fontWeight="bold" fill={colors.white} textAnchor="middle">
+      <SvgText x={12} y={16} fontSize={mark.letters.length > 1 ? 9 : 12} fontWeight="bold" fill={colors.text.inverse} textAnchor="middle">
         {mark.letters}
       </SvgText>
     </Svg>

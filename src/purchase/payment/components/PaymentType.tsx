@@ -22,15 +22,15 @@ function Mark({ state }: { state: 'selected' | 'select' | 'disabled' }) {
   if (state === 'disabled') {
     return (
       <Svg width={20} height={20} viewBox="0 0 20 20" testID="pay-mark-disabled">
-        <Circle cx={10} cy={10} r={9} fill={colors.divider} />
+        <Circle cx={10} cy={10} r={9} fill={colors.border.divider} />
       </Svg>
     );
   }
   const selected = state === 'selected';
   return (
     <Svg width={20} height={20} viewBox="0 0 20 20" testID={selected ? 'pay-mark-selected' : 'pay-mark-select'}>
-      <Circle cx={10} cy={10} r={9} fill={selected ? colors.theme : 'none'} stroke={selected ? colors.theme : colors.purchase.faint} strokeWidth={1.5} />
-      {selected ? <Path d="m6 10 3 3 5-6" stroke={colors.white} strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" /> : null}
+      <Circle cx={10} cy={10} r={9} fill={selected ? colors.brand.primary : 'none'} stroke={selected ? colors.brand.primary : colors.border.muted} strokeWidth={1.5} />
+      {selected ? <Path d="m6 10 3 3 5-6" stroke={colors.text.inverse} strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" /> : null}
     </Svg>
   );
 }
@@ -83,9 +83,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 14 },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   texts: { marginLeft: 10, flex: 1 },
-  label: { fontSize: 14, lineHeight: 20, color: colors.title },
-  tip: { marginTop: 2, fontSize: 12, lineHeight: 16, color: colors.grey },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: colors.purchase.veil },
+  label: { fontSize: 14, lineHeight: 20, color: colors.text.title },
+  tip: { marginTop: 2, fontSize: 12, lineHeight: 16, color: colors.text.secondary },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: colors.overlay.veil },
   tipRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  tipText: { marginLeft: 4, flex: 1, fontSize: 12, lineHeight: 18, color: colors.grey },
+  tipText: { marginLeft: 4, flex: 1, fontSize: 12, lineHeight: 18, color: colors.text.secondary },
 });

@@ -54,5 +54,5 @@ export function ResultPage({ testID, params, result }: ResultPageProps) {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingTop: 48, alignItems: 'stretch' },
-  homeText: { color: colors.theme },
+  homeText: { color: colors.brand.primary },
 });

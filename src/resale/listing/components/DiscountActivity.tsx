@@ -52,10 +52,10 @@ export function DiscountActivity({ activity, onDetail }: { activity: ResaleActiv
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 10, gap: 14 },
   column: { flex: 1, maxWidth: COLUMN_WIDTH, minHeight: 116 },
-  name: { fontSize: 15, lineHeight: 21, fontWeight: 'bold', color: colors.title },
-  meta: { fontSize: 12, lineHeight: 18, color: colors.grey, marginTop: 4 },
+  name: { fontSize: 15, lineHeight: 21, fontWeight: 'bold', color: colors.text.title },
+  meta: { fontSize: 12, lineHeight: 18, color: colors.text.secondary, marginTop: 4 },
   footer: { flex: 1, justifyContent: 'flex-end', alignItems: 'flex-end' },
-  button: { height: 28, paddingHorizontal: 12, borderRadius: 14, backgroundColor: colors.button, justifyContent: 'center' },
+  button: { height: 28, paddingHorizontal: 12, borderRadius: 14, backgroundColor: colors.brand.accent, justifyContent: 'center' },
   pressed: { opacity: 0.8 },
-  buttonText: { fontSize: 12, fontWeight: 'bold', color: colors.white },
+  buttonText: { fontSize: 12, fontWeight: 'bold', color: colors.text.inverse },
 });

@@ -35,8 +35,8 @@ export function FAQsCard({ items }: { items: FaqEntry[] }) {
 
 const styles = StyleSheet.create({
   list: { gap: 32, marginTop: 12 },
-  question: { fontSize: 14, lineHeight: 20, fontWeight: 'bold', color: colors.title },
-  answer: { backgroundColor: colors.faqGround, borderRadius: 10, padding: 12, gap: 8, marginTop: 8 },
-  title: { fontSize: 12, lineHeight: 18, fontWeight: 'bold', color: colors.title },
-  text: { fontSize: 12, lineHeight: 18, color: colors.greyText },
+  question: { fontSize: 14, lineHeight: 20, fontWeight: 'bold', color: colors.text.title },
+  answer: { backgroundColor: colors.surface.faq, borderRadius: 10, padding: 12, gap: 8, marginTop: 8 },
+  title: { fontSize: 12, lineHeight: 18, fontWeight: 'bold', color: colors.text.title },
+  text: { fontSize: 12, lineHeight: 18, color: colors.text.subtle },
 });

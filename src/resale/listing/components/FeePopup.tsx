@@ -35,7 +35,7 @@ export function FeePopup({ visible, preview, onClose }: FeePopupProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10, gap: 12 },
-  label: { fontSize: 14, color: colors.text },
-  value: { fontSize: 14, fontWeight: 'bold', color: colors.title, flexShrink: 1, textAlign: 'right' },
-  note: { fontSize: 12, lineHeight: 18, color: colors.grey, paddingVertical: 10 },
+  label: { fontSize: 14, color: colors.text.primary },
+  value: { fontSize: 14, fontWeight: 'bold', color: colors.text.title, flexShrink: 1, textAlign: 'right' },
+  note: { fontSize: 12, lineHeight: 18, color: colors.text.secondary, paddingVertical: 10 },
 });

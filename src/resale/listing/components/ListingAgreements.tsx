@@ -68,8 +68,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   inset: { paddingLeft: 20 },
   textBox: { flex: 1 },
-  strong: { fontSize: 14, fontWeight: 'bold', color: colors.title },
-  text: { fontSize: 12, lineHeight: 18, color: colors.grey },
-  link: { color: colors.theme },
+  strong: { fontSize: 14, fontWeight: 'bold', color: colors.text.title },
+  text: { fontSize: 12, lineHeight: 18, color: colors.text.secondary },
+  link: { color: colors.brand.primary },
   underline: { textDecorationLine: 'underline' },
 });

@@ -42,10 +42,10 @@ export function ListingRows({ listing }: { listing: ResaleListing }) {
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: colors.white, marginHorizontal: 12, marginTop: 12, borderRadius: 10, paddingHorizontal: 12 },
+  block: { backgroundColor: colors.surface.base, marginHorizontal: 12, marginTop: 12, borderRadius: 10, paddingHorizontal: 12 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  divider: { borderBottomWidth: 1, borderBottomColor: colors.divider },
-  label: { width: '40%', fontSize: 13, color: colors.grey },
-  value: { flex: 1, textAlign: 'right', fontSize: 13, fontWeight: '500', color: colors.title },
-  quiet: { fontWeight: '400', color: colors.grey },
+  divider: { borderBottomWidth: 1, borderBottomColor: colors.border.divider },
+  label: { width: '40%', fontSize: 13, color: colors.text.secondary },
+  value: { flex: 1, textAlign: 'right', fontSize: 13, fontWeight: '500', color: colors.text.title },
+  quiet: { fontWeight: '400', color: colors.text.secondary },
 });

@@ -12,7 +12,7 @@ type CardFields = 'status' | 'statusTitle' | 'seatInfo' | 'sellAmount' | 'salePr
 export type OrderCardValue = ListingOrderInfo & Partial<Pick<ResaleListing, CardFields>>;
 
 /** Status 2 reads grey, every other one in the theme colour. */
-export const statusColor = (status: number | undefined) => (status === 2 ? colors.greyText : colors.theme);
+export const statusColor = (status: number | undefined) => (status === 2 ? colors.text.subtle : colors.brand.primary);
 
 /** One own listing: its number and state, the event, and the offer when there is one. */
 export function OrderListCard({ value, onPress }: { value: OrderCardValue; onPress?: () => void }) {
@@ -55,14 +55,14 @@ export function OrderListCard({ value, onPress }: { value: OrderCardValue; onPre
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 10, padding: 12, marginHorizontal: 12, marginTop: 12 },
+  card: { backgroundColor: colors.surface.base, borderRadius: 10, padding: 12, marginHorizontal: 12, marginTop: 12 },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 10, gap: 8 },
-  number: { fontSize: 12, color: colors.grey, flexShrink: 1 },
+  number: { fontSize: 12, color: colors.text.secondary, flexShrink: 1 },
   status: { fontSize: 13, fontWeight: 'bold' },
   body: { flexDirection: 'row', justifyContent: 'space-between' },
   left: { width: screenSize.WIDTH - 88 - 24, gap: 4 },
-  name: { fontSize: 15, lineHeight: 21, fontWeight: 'bold', color: colors.title },
-  line: { fontSize: 12, lineHeight: 18, color: colors.grey },
-  price: { fontSize: 13, lineHeight: 19, fontWeight: 'bold', color: colors.title },
-  category: { fontSize: 8, lineHeight: 11, color: colors.white },
+  name: { fontSize: 15, lineHeight: 21, fontWeight: 'bold', color: colors.text.title },
+  line: { fontSize: 12, lineHeight: 18, color: colors.text.secondary },
+  price: { fontSize: 13, lineHeight: 19, fontWeight: 'bold', color: colors.text.title },
+  category: { fontSize: 8, lineHeight: 11, color: colors.text.inverse },
 });

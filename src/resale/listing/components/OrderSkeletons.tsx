@@ -71,7 +71,7 @@ export function OrderDetailSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 10, padding: 12, marginHorizontal: 12, marginTop: 12, gap: 10 },
+  card: { backgroundColor: colors.surface.base, borderRadius: 10, padding: 12, marginHorizontal: 12, marginTop: 12, gap: 10 },
   ends: { flexDirection: 'row', justifyContent: 'space-between' },
   cardBody: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   column: { flex: 1, gap: 8 },

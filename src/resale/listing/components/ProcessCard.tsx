@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 16, marginTop: 12 },
   cell: { flexDirection: 'row' },
   step: { width: STEP_WIDTH, alignItems: 'center' },
-  plate: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.plate, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 10, lineHeight: 14, color: colors.text, textAlign: 'center', marginTop: 6 },
+  plate: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.surface.muted, alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 10, lineHeight: 14, color: colors.text.primary, textAlign: 'center', marginTop: 6 },
   gap: { width: GAP, alignItems: 'center', paddingTop: 16 },
 });

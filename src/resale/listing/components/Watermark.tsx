@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
   },
   copy: {
     fontSize: 12,
-    color: colors.faint,
+    color: colors.border.muted,
     opacity: 0.5,
     marginTop: 120,
     marginHorizontal: 20,

@@ -21,7 +21,7 @@ function Badge({ index }: { index: number }) {
     return (
       <LinearGradient
         testID="rank-badge"
-        colors={[colors.badgeFrom, colors.badgeVia, colors.badgeTo]}
+        colors={[colors.brand.orchid, colors.brand.rose, colors.brand.primary]}
         start={{ x: 0.2, y: 1 }}
         end={{ x: 1, y: 0 }}
         style={styles.badge}
@@ -31,7 +31,7 @@ function Badge({ index }: { index: number }) {
     );
   }
   return (
-    <View testID="rank-badge" style={[styles.badge, { backgroundColor: index === 2 ? colors.theme : colors.orange }]}>
+    <View testID="rank-badge" style={[styles.badge, { backgroundColor: index === 2 ? colors.brand.primary : colors.brand.orange }]}>
       {label}
     </View>
   );
@@ -67,7 +67,7 @@ export const TransferActivityCard = memo(
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12, marginBottom: 20 },
-  poster: { width: 50, height: 64, borderRadius: 6, backgroundColor: colors.plate },
+  poster: { width: 50, height: 64, borderRadius: 6, backgroundColor: colors.surface.muted },
   badge: {
     position: 'absolute',
     top: 0,
@@ -79,8 +79,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: 10, lineHeight: 14, fontWeight: '900', color: colors.white },
+  badgeText: { fontSize: 10, lineHeight: 14, fontWeight: '900', color: colors.text.inverse },
   column: { flex: 1, justifyContent: 'center', gap: 4 },
-  name: { fontSize: 14, lineHeight: 20, fontWeight: '500', color: colors.title },
-  meta: { fontSize: 12, lineHeight: 17, color: colors.grey },
+  name: { fontSize: 14, lineHeight: 20, fontWeight: '500', color: colors.text.title },
+  meta: { fontSize: 12, lineHeight: 17, color: colors.text.secondary },
 });

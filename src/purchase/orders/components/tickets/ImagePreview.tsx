@@ -44,7 +44,7 @@ export function ImagePreview({ urls, children }: { urls: string[]; children?: Re
             />
           ) : null}
           <Pressable accessibilityRole="button" accessibilityLabel={t('button:close')} testID="image-viewer-close" onPress={() => setOpen(null)} style={styles.close}>
-            <CloseIcon size={18} color={colors.white} />
+            <CloseIcon size={18} color={colors.text.inverse} />
           </Pressable>
         </View>
       </Modal>
@@ -55,8 +55,8 @@ export function ImagePreview({ urls, children }: { urls: string[]; children?: Re
 const styles = StyleSheet.create({
   thumbs: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   thumb: { width: 100, height: 100 },
-  viewer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.purchase.viewerShade },
+  viewer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.overlay.viewer },
   swiper: { flexGrow: 0, width: PAGE, height: screenSize.HEIGHT * 0.9 },
   picture: { width: PAGE, height: screenSize.HEIGHT * 0.9 },
-  close: { position: 'absolute', top: 110, right: 20, width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.purchase.darkBadge },
+  close: { position: 'absolute', top: 110, right: 20, width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.overlay.badge },
 });

@@ -34,13 +34,13 @@ export function PickupCode({ value }: { value: OrderDetailRecord }) {
 }
 
 const styles = StyleSheet.create({
-  block: { marginTop: 12, paddingVertical: 16, backgroundColor: colors.white },
+  block: { marginTop: 12, paddingVertical: 16, backgroundColor: colors.surface.base },
   card: { alignItems: 'center' },
   qrArea: { alignItems: 'center', paddingTop: 30 },
-  hint: { marginTop: 4, fontSize: 12, color: colors.grey, textAlign: 'center' },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: colors.purchase.veilUsed, alignItems: 'center', justifyContent: 'center' },
-  badge: { width: 62, height: 22, borderRadius: 4, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.grey },
-  badgeText: { fontSize: 12, color: colors.white },
-  codeBox: { marginTop: 12, paddingHorizontal: 12, paddingVertical: 6, borderWidth: 1, borderColor: colors.divider, borderRadius: 6 },
-  codeText: { fontSize: 13, color: colors.title },
+  hint: { marginTop: 4, fontSize: 12, color: colors.text.secondary, textAlign: 'center' },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: colors.overlay.veilUsed, alignItems: 'center', justifyContent: 'center' },
+  badge: { width: 62, height: 22, borderRadius: 4, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.text.secondary },
+  badgeText: { fontSize: 12, color: colors.text.inverse },
+  codeBox: { marginTop: 12, paddingHorizontal: 12, paddingVertical: 6, borderWidth: 1, borderColor: colors.border.divider, borderRadius: 6 },
+  codeText: { fontSize: 13, color: colors.text.title },
 });

@@ -83,7 +83,7 @@ function Pager({ tickets, full, index, onIndex, onOpen }: PagerProps) {
             <View style={[styles.numberBox, full && styles.fullNumberBox]}>
               <PText style={styles.numberLabel}>{`${t('orders:ticketNumber')}：`}</PText>
               {full ? (
-                <TextInput value={serialOf(item)} editable={false} selectTextOnFocus selectionColor={colors.theme} style={styles.number} />
+                <TextInput value={serialOf(item)} editable={false} selectTextOnFocus selectionColor={colors.brand.primary} style={styles.number} />
               ) : (
                 <PText style={styles.number} onLongPress={() => copy(serialOf(item))}>
                   {serialOf(item)}
@@ -143,18 +143,18 @@ export function QrCarousel({ value }: { value: OrderDetailRecord }) {
 }
 
 const styles = StyleSheet.create({
-  block: { marginTop: 12, backgroundColor: colors.white },
+  block: { marginTop: 12, backgroundColor: colors.surface.base },
   card: { padding: 16, alignItems: 'center' },
-  fullCard: { marginHorizontal: 12, paddingTop: 60, paddingBottom: 42, borderRadius: 20, alignItems: 'center', backgroundColor: colors.white },
-  counter: { position: 'absolute', top: 8, left: 16, fontSize: 13, color: colors.theme },
+  fullCard: { marginHorizontal: 12, paddingTop: 60, paddingBottom: 42, borderRadius: 20, alignItems: 'center', backgroundColor: colors.surface.base },
+  counter: { position: 'absolute', top: 8, left: 16, fontSize: 13, color: colors.brand.primary },
   fullCounter: { top: 24, left: 24 },
-  qrBox: { width: 115, height: 115, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: colors.divider },
+  qrBox: { width: 115, height: 115, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: colors.border.divider },
   fullQrBox: { width: 200, height: 200, alignItems: 'center', justifyContent: 'center' },
-  hint: { marginTop: 8, fontSize: 12, color: colors.grey },
-  numberBox: { marginTop: 12, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 6, borderWidth: 1, borderColor: colors.divider, borderRadius: 6 },
+  hint: { marginTop: 8, fontSize: 12, color: colors.text.secondary },
+  numberBox: { marginTop: 12, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 6, borderWidth: 1, borderColor: colors.border.divider, borderRadius: 6 },
   fullNumberBox: { marginTop: 24 },
-  numberLabel: { fontSize: 13, color: colors.grey },
-  number: { fontSize: 13, color: colors.title, padding: 0 },
-  overlay: { backgroundColor: colors.purchase.ticketOverlay },
+  numberLabel: { fontSize: 13, color: colors.text.secondary },
+  number: { fontSize: 13, color: colors.text.title, padding: 0 },
+  overlay: { backgroundColor: colors.overlay.ticket },
   modalBox: { padding: 0, backgroundColor: 'transparent', width: WIDTH },
 });

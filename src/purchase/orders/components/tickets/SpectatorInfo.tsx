@@ -31,9 +31,9 @@ export function SpectatorInfo({ idCards }: { idCards: OrderIdCard[] }) {
 }
 
 const styles = StyleSheet.create({
-  block: { marginTop: 12, paddingHorizontal: 12, backgroundColor: colors.white },
-  title: { paddingVertical: 12, fontSize: 15, fontWeight: 'bold', color: colors.title },
+  block: { marginTop: 12, paddingHorizontal: 12, backgroundColor: colors.surface.base },
+  title: { paddingVertical: 12, fontSize: 15, fontWeight: 'bold', color: colors.text.title },
   person: { paddingVertical: 10 },
-  name: { fontSize: 14, fontWeight: 'bold', color: colors.title },
-  line: { marginTop: 2, fontSize: 12, color: colors.grey },
+  name: { fontSize: 14, fontWeight: 'bold', color: colors.text.title },
+  line: { marginTop: 2, fontSize: 12, color: colors.text.secondary },
 });

@@ -40,12 +40,12 @@ export function Voucher({ details }: { details: OrderDetailRecord }) {
 }
 
 const styles = StyleSheet.create({
-  block: { marginTop: 12, padding: 12, backgroundColor: colors.white },
-  card: { padding: 12, borderRadius: 8, backgroundColor: colors.purchase.panel },
-  title: { fontSize: 15, fontWeight: 'bold', textAlign: 'center', color: colors.title },
-  line: { marginTop: 6, fontSize: 12, lineHeight: 18, color: colors.grey },
+  block: { marginTop: 12, padding: 12, backgroundColor: colors.surface.base },
+  card: { padding: 12, borderRadius: 8, backgroundColor: colors.surface.panel },
+  title: { fontSize: 15, fontWeight: 'bold', textAlign: 'center', color: colors.text.title },
+  line: { marginTop: 6, fontSize: 12, lineHeight: 18, color: colors.text.secondary },
   pictures: { marginTop: 12, alignItems: 'center' },
-  thumb: { width: 90, height: 100, borderRadius: 6, borderWidth: 1, borderColor: colors.divider },
-  count: { position: 'absolute', right: 0, bottom: 0, paddingHorizontal: 6, borderRadius: 6, backgroundColor: colors.purchase.darkBadge },
-  countText: { fontSize: 11, color: colors.white },
+  thumb: { width: 90, height: 100, borderRadius: 6, borderWidth: 1, borderColor: colors.border.divider },
+  count: { position: 'absolute', right: 0, bottom: 0, paddingHorizontal: 6, borderRadius: 6, backgroundColor: colors.overlay.badge },
+  countText: { fontSize: 11, color: colors.text.inverse },
 });

@@ -21,7 +21,7 @@ export function UsedVeil({ status }: { status?: number }) {
 /** A pager's previous or next arrow, in its active or inactive picture. */
 export function Arrow({ side, top, enabled, onPress }: { side: 'left' | 'right'; top: number; enabled: boolean; onPress: () => void }) {
   const { t } = useTranslation();
-  const colour = enabled ? colors.theme : colors.divider;
+  const colour = enabled ? colors.brand.primary : colors.border.divider;
   return (
     <Pressable
       accessibilityRole="button"
@@ -32,7 +32,7 @@ export function Arrow({ side, top, enabled, onPress }: { side: 'left' | 'right';
       style={[styles.arrow, { top }, side === 'left' ? { left: 4 } : { right: 4 }]}
     >
       <Svg width={36} height={36} viewBox="0 0 36 36">
-        <Circle cx={18} cy={18} r={17} fill={colors.white} stroke={colour} strokeWidth={1.5} />
+        <Circle cx={18} cy={18} r={17} fill={colors.text.inverse} stroke={colour} strokeWidth={1.5} />
         <Path d={side === 'left' ? 'M21 11l-7 7 7 7' : 'M15 11l7 7-7 7'} stroke={colour} strokeWidth={2.2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
       </Svg>
     </Pressable>
@@ -40,8 +40,8 @@ export function Arrow({ side, top, enabled, onPress }: { side: 'left' | 'right';
 }
 
 const styles = StyleSheet.create({
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: colors.purchase.veilUsed, alignItems: 'center', justifyContent: 'center' },
-  badge: { width: 61, height: 23, borderRadius: 4, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.grey },
-  badgeText: { fontSize: 12, color: colors.white },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: colors.overlay.veilUsed, alignItems: 'center', justifyContent: 'center' },
+  badge: { width: 61, height: 23, borderRadius: 4, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.text.secondary },
+  badgeText: { fontSize: 12, color: colors.text.inverse },
   arrow: { position: 'absolute', width: 36, height: 36 },
 });
