@@ -141,6 +141,8 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
         alipayScheme: 'com.orvessa.consumer',
       },
     ],
+    // Keeps the Keystore-sealed values out of Android's automatic backup, where they could not be opened.
+    ['expo-secure-store', { faceIDPermission: false, configureAndroidBackup: true }],
   ],
 });
 

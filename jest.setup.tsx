@@ -49,6 +49,24 @@ jest.mock('@react-native-community/netinfo', () => {
 
 // The native random source is absent under jest; Node's gives the same version-4 ids.
 jest.mock('expo-crypto', () => ({ ...jest.requireActual('expo-crypto'), randomUUID: () => require('crypto').randomUUID() }));
+// The native AES module is absent too: the package's own browser module does the same AES-GCM
+// through Node's Web Crypto.
+jest.mock('expo-crypto/build/aes/ExpoCryptoAES', () => jest.requireActual('expo-crypto/build/aes/ExpoCryptoAES.web'));
+
+// The Keychain and Keystore, as one map for the whole run.
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    ...jest.requireActual('expo-secure-store'),
+    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      items.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      items.delete(key);
+    }),
+  };
+});
 
 // Any screen tree holds a hybrid page, which can ask for the position; tests that need answers mock these again.
 jest.mock('expo-location', () => ({

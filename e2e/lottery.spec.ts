@@ -46,6 +46,7 @@ test.describe('the free-ticket lottery', () => {
     await expect(home.getByTestId('ticket-card-21')).toContainText('星河樂團「回聲」世界巡迴演唱會 香港站');
     await expect(home.getByTestId(/^ticket-card-/)).toHaveCount(10);
     await expect(home.getByTestId('participants-ticker')).toBeVisible();
+    await expect(home.getByTestId('participants-ticker')).toContainText('Ada***');
     // The account is not logged in: every open show offers the free draw.
     await expect(home.getByTestId('ticket-card-22').getByRole('button', { name: '0元抽獎' })).toBeVisible();
     await page.screenshot({ path: 'e2e/artifacts/lottery-home.png' });

@@ -1,6 +1,8 @@
 // Benchmark (prints figures, passes no judgement): web preview start-up in Chromium against the dev
-// host, beside the floor (bench/floor/, a bare Expo app of the same SDK: a root view and a text),
-// with the floor loaded alternately with the app in the same run.
+// host, beside two floors loaded alternately with the app in the same run: the framework floor
+// (bench/framework/, the libraries the app starts with drawing a four-tab frame with one translated
+// text), which every start-up figure is a ratio of, and the bare floor (bench/floor/, a bare Expo app
+// of the same SDK: a root view and a text).
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -13,8 +15,12 @@ import { CHROMIUM_ARGS, ensureChromium } from './chromium.mjs';
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const port = Number(process.env.BENCH_PORT ?? 8096);
 const floorPort = Number(process.env.BENCH_FLOOR_PORT ?? port + 1);
+const frameworkPort = Number(process.env.BENCH_FRAMEWORK_PORT ?? floorPort + 1);
 const base = `http://127.0.0.1:${port}`;
 const floorBase = `http://127.0.0.1:${floorPort}`;
+const frameworkBase = `http://127.0.0.1:${frameworkPort}`;
+// Only the start-up figures (BENCH_START_ONLY=1), leaving out the screens' own benchmarks.
+const START_ONLY = Boolean(process.env.BENCH_START_ONLY);
 
 // The benchmark's own builds: never the folders `npm start` or the browser tests serve.
 const OUT = 'dist-bench';
@@ -23,26 +29,32 @@ const BUILDS = {
   android: join(OUT, 'android'),
   floorWeb: join(OUT, 'floor-web'),
   floorAndroid: join(OUT, 'floor-android'),
+  frameworkWeb: join(OUT, 'framework-web'),
+  frameworkAndroid: join(OUT, 'framework-android'),
 };
 const FLOOR_DIR = join(PROJECT_DIR, 'bench', 'floor');
+const FRAMEWORK_DIR = join(PROJECT_DIR, 'bench', 'framework');
+
+/** What the app's start aims at, against the framework floor. */
+const TARGETS = { 'tab frame': 1.15, 'Home with data': 1.35, webExtraKB: 100, hermes: 1.5 };
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const kb = (bytes) => `${(bytes / 1000).toFixed(0)} kB`;
 const ratio = (app, floor) => `${(app / floor).toFixed(2)} ×`;
 
 function build() {
-  // The floor reads no settings; the app gets the ones given to this run.
+  // The floors read no settings; the app gets the ones given to this run.
   const floorEnv = Object.fromEntries(Object.entries(process.env).filter(([k]) => !k.startsWith('EXPO_PUBLIC_')));
   exportApp({ platform: 'web', outputDir: BUILDS.web, quiet: true });
-  exportApp({ platform: 'web', outputDir: join('..', '..', BUILDS.floorWeb), projectDir: FLOOR_DIR, env: floorEnv, quiet: true });
   exportApp({ platform: 'android', outputDir: BUILDS.android, quiet: true });
-  exportApp({
-    platform: 'android',
-    outputDir: join('..', '..', BUILDS.floorAndroid),
-    projectDir: FLOOR_DIR,
-    env: floorEnv,
-    quiet: true,
-  });
+  for (const [projectDir, web, android] of [
+    [FLOOR_DIR, BUILDS.floorWeb, BUILDS.floorAndroid],
+    [FRAMEWORK_DIR, BUILDS.frameworkWeb, BUILDS.frameworkAndroid],
+  ]) {
+    for (const [platform, outputDir] of [['web', web], ['android', android]]) {
+      exportApp({ platform, outputDir: join('..', '..', outputDir), projectDir, env: floorEnv, quiet: true });
+    }
+  }
 }
 
 /** The Hermes bytecode files of an Android export, in bytes. */
@@ -144,6 +156,8 @@ const APP_MARKS = [
   { name: 'Home with data', selector: '[data-testid="home-section-rare"]' },
 ];
 const FLOOR_MARKS = [{ name: 'first frame', selector: '[data-testid="floor-text"]' }];
+// The framework floor's first frame is its tab frame, found as the app's is.
+const FRAMEWORK_MARKS = [{ name: 'first frame', selector: '[role="tab"]', text: '首頁' }];
 
 /**
  * Other builds to load in the same run, beside this one: `BENCH_COMPARE="label=folder;label=folder"`, each
@@ -160,9 +174,13 @@ function compared() {
   });
 }
 
-/** Loads of every app build and of the floor, alternating, after one discarded load of each. */
+/** Loads of every app build and of the floors, alternating, after one discarded load of each. */
 async function startUp(browser, apps) {
-  const targets = [...apps.map((app) => ({ ...app, marks: APP_MARKS })), { label: 'floor', url: floorBase, marks: FLOOR_MARKS }];
+  const targets = [
+    ...apps.map((app) => ({ ...app, marks: APP_MARKS })),
+    { label: 'framework', url: frameworkBase, marks: FRAMEWORK_MARKS },
+    { label: 'floor', url: floorBase, marks: FLOOR_MARKS },
+  ];
   for (const target of targets) await load(browser, target.url + '/', target.marks);
   const figures = Object.fromEntries(targets.map((t) => [t.label, { times: {}, scripts: [] }]));
   for (let i = 0; i < RUNS; i++) {
@@ -292,68 +310,82 @@ const executablePath = ensureChromium();
 if (!process.env.BENCH_SKIP_BUILD) build();
 const apps = [{ label: 'app', web: BUILDS.web, android: BUILDS.android }, ...compared()].map((app, i) => ({
   ...app,
-  port: i === 0 ? port : floorPort + i,
+  port: i === 0 ? port : frameworkPort + i,
 }));
 for (const app of apps) app.url = `http://127.0.0.1:${app.port}`;
-const hosts = [...apps.map((app) => startHost(app.port, app.web)), startHost(floorPort, BUILDS.floorWeb)];
+const hosts = [
+  ...apps.map((app) => startHost(app.port, app.web)),
+  startHost(floorPort, BUILDS.floorWeb),
+  startHost(frameworkPort, BUILDS.frameworkWeb),
+];
 try {
-  await Promise.all([...apps.map((app) => waitForHost(app.url)), waitForHost(floorBase)]);
+  await Promise.all([...apps.map((app) => waitForHost(app.url)), waitForHost(floorBase), waitForHost(frameworkBase)]);
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
   const start = await startUp(browser, apps);
-  const hybrid = await hybridPage(browser);
-  const listRows = await allEventsRows(browser);
-  const orderDetail = await orderDetailTickets(browser);
+  const hybrid = START_ONLY ? null : await hybridPage(browser);
+  const listRows = START_ONLY ? null : await allEventsRows(browser);
+  const orderDetail = START_ONLY ? null : await orderDetailTickets(browser);
   await browser.close();
 
   const range = (xs) =>
     `median ${String(Math.round(median(xs))).padStart(4)} (min ${Math.round(Math.min(...xs))}, max ${Math.round(Math.max(...xs))})`;
+  const frameworkFrame = median(start.framework.times['first frame']);
   const floorFrame = median(start.floor.times['first frame']);
-  const floorStart = scriptSizes(BUILDS.floorWeb, start.floor.scripts);
-  const hbcFloor = hermesSize(BUILDS.floorAndroid);
   console.log(
-    `\nweb preview start-up against the floor, ${RUNS} fresh loads of each, alternating (ms from navigation start to the frame drawn):`,
+    `\nweb preview start-up, ${RUNS} fresh loads of each, alternating (ms from navigation start to the frame drawn), as a ratio of the framework floor's first frame:`,
   );
-  console.log(`  floor: first frame          ${range(start.floor.times['first frame'])}`);
+  console.log(`  ${'framework floor: first frame'.padEnd(30)} ${range(start.framework.times['first frame'])}`);
+  console.log(`  ${'bare floor: first frame'.padEnd(30)} ${range(start.floor.times['first frame'])}   ${ratio(floorFrame, frameworkFrame)}`);
   for (const app of apps) {
     for (const [name, xs] of Object.entries(start[app.label].times)) {
-      console.log(`  ${`${app.label}: ${name}`.padEnd(27)} ${range(xs)}   ${ratio(median(xs), floorFrame)} the floor's first frame`);
+      console.log(`  ${`${app.label}: ${name}`.padEnd(30)} ${range(xs)}   ${ratio(median(xs), frameworkFrame)}   (target ${TARGETS[name].toFixed(2)} ×)`);
     }
   }
-  console.log('\nweb JS loaded before the first frame (gzip -9), and the Android Hermes bundle:');
-  console.log(`  floor: web ${kb(floorStart.gzip)} (raw ${kb(floorStart.raw)}), Hermes ${kb(hbcFloor)}`);
+  const frameworkStart = scriptSizes(BUILDS.frameworkWeb, start.framework.scripts);
+  const floorStart = scriptSizes(BUILDS.floorWeb, start.floor.scripts);
+  const hbcFramework = hermesSize(BUILDS.frameworkAndroid);
+  const hbcFloor = hermesSize(BUILDS.floorAndroid);
+  console.log('\nweb JS loaded before the first frame (gzip -9), and the Android Hermes bundle, against the framework floor:');
+  console.log(`  framework floor: web ${kb(frameworkStart.gzip)} (raw ${kb(frameworkStart.raw)}), Hermes ${kb(hbcFramework)}`);
+  console.log(`  bare floor:      web ${kb(floorStart.gzip)} (raw ${kb(floorStart.raw)}), Hermes ${kb(hbcFloor)}`);
   for (const app of apps) {
     const atStart = scriptSizes(app.web, start[app.label].scripts);
     const all = scriptSizes(app.web, allScripts(app.web));
     const hbc = existsSync(app.android) ? hermesSize(app.android) : 0;
+    const extra = atStart.gzip - frameworkStart.gzip;
     console.log(
-      `  ${app.label}: web ${kb(atStart.gzip)} (raw ${kb(atStart.raw)}, ${start[app.label].scripts.length} files)   ${ratio(atStart.gzip, floorStart.gzip)}` +
+      `  ${app.label}: web ${kb(atStart.gzip)} (raw ${kb(atStart.raw)}, ${start[app.label].scripts.length} files)   ${ratio(atStart.gzip, frameworkStart.gzip)}, ` +
+        `${extra >= 0 ? '+' : '−'}${kb(Math.abs(extra))} (target +${TARGETS.webExtraKB} kB)` +
         `; every chunk ${kb(all.gzip)} (${allScripts(app.web).length} files)` +
-        (hbc ? `; Hermes ${kb(hbc)}   ${ratio(hbc, hbcFloor)}` : ''),
+        (hbc ? `; Hermes ${kb(hbc)}   ${ratio(hbc, hbcFramework)} (target ${TARGETS.hermes.toFixed(2)} ×)` : ''),
     );
   }
-
-  const print = (figures) => {
-    for (const [name, xs] of Object.entries(figures)) {
-      const r = xs.map(Math.round);
-      console.log(`  ${name.padEnd(24)} median ${median(r)}  (min ${Math.min(...r)}, max ${Math.max(...r)})`);
-    }
-  };
-  console.log(`\nhybrid page to first content, ${RUNS} runs (pushed: ms from the tap; direct: ms from navigation start):`);
-  print(hybrid);
-  console.log('\nAllEvents list in the browser, 1000 events loaded, 390x844 window (rows 146 high):');
-  console.log(`  rows mounted at the top          ${listRows.atTop}`);
-  console.log(`  rows mounted while scrolling     max ${Math.max(...listRows.counts)} over ${listRows.counts.length} steps to halfway`);
-  console.log(`\norder detail of an order with 20 e-tickets, opened from the order list, ${RUNS} runs:`);
-  print({ 'tap to tickets drawn': orderDetail.times });
-  console.log(`  QR codes mounted                 ${orderDetail.mounted} of 20`);
-  console.log(`  order requests before drawn      ${orderDetail.requests}`);
+  if (!START_ONLY) {
+    const print = (figures) => {
+      for (const [name, xs] of Object.entries(figures)) {
+        const r = xs.map(Math.round);
+        console.log(`  ${name.padEnd(24)} median ${median(r)}  (min ${Math.min(...r)}, max ${Math.max(...r)})`);
+      }
+    };
+    console.log(`\nhybrid page to first content, ${RUNS} runs (pushed: ms from the tap; direct: ms from navigation start):`);
+    print(hybrid);
+    console.log('\nAllEvents list in the browser, 1000 events loaded, 390x844 window (rows 146 high):');
+    console.log(`  rows mounted at the top          ${listRows.atTop}`);
+    console.log(`  rows mounted while scrolling     max ${Math.max(...listRows.counts)} over ${listRows.counts.length} steps to halfway`);
+    console.log(`\norder detail of an order with 20 e-tickets, opened from the order list, ${RUNS} runs:`);
+    print({ 'tap to tickets drawn': orderDetail.times });
+    console.log(`  QR codes mounted                 ${orderDetail.mounted} of 20`);
+    console.log(`  order requests before drawn      ${orderDetail.requests}`);
+  }
 } finally {
   for (const host of hosts) host.kill();
 }
 
 // The same list in the component renderer, where the renders of each row can be counted.
-const listBench = spawnSync('./node_modules/.bin/jest', ['--ci', '--testMatch', '**/*.bench.tsx'], {
-  stdio: ['ignore', 'inherit', 'pipe'],
-  encoding: 'utf8',
-});
-if (listBench.status !== 0) process.stderr.write(listBench.stderr);
+if (!START_ONLY) {
+  const listBench = spawnSync('./node_modules/.bin/jest', ['--ci', '--testMatch', '**/*.bench.tsx'], {
+    stdio: ['ignore', 'inherit', 'pipe'],
+    encoding: 'utf8',
+  });
+  if (listBench.status !== 0) process.stderr.write(listBench.stderr);
+}

@@ -4,7 +4,7 @@
 // Needs neither the Android SDK nor Xcode, and no network.
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { basename, join, relative } from 'node:path';
@@ -47,16 +47,30 @@ const BRIDGES = [
 ];
 const SKIPPED = new Set(['node_modules', '.git', 'android', 'ios', '.expo', 'test-results', 'playwright-report']);
 
-/** A copy of the app without its builds, sharing the installed packages. */
+/** The files a clone carries (tracked or not yet added, never ignored); null outside git. */
+function repositoryFiles() {
+  const listed = spawnSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], {
+    cwd: root,
+    encoding: 'utf8',
+  });
+  return listed.status === 0 ? listed.stdout.split('\0').filter((file) => file && existsSync(join(root, file))) : null;
+}
+
+/** A copy of the app as a clone has it, sharing the installed packages. */
 function scratchCopy() {
   const dir = mkdtempSync(join(tmpdir(), 'veltiq-native-'));
-  cpSync(root, dir, {
-    recursive: true,
-    filter: (source) => {
-      const top = relative(root, source).split(/[\\/]/)[0] ?? '';
-      return !SKIPPED.has(top) && !/^dist/.test(top) && !relative(root, source).startsWith(join('e2e', 'artifacts'));
-    },
-  });
+  const files = repositoryFiles();
+  if (files) {
+    for (const file of files) cpSync(join(root, file), join(dir, file));
+  } else {
+    cpSync(root, dir, {
+      recursive: true,
+      filter: (source) => {
+        const top = relative(root, source).split(/[\\/]/)[0] ?? '';
+        return !SKIPPED.has(top) && !/^dist/.test(top) && !relative(root, source).startsWith(join('e2e', 'artifacts'));
+      },
+    });
+  }
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
   return dir;
 }

@@ -157,7 +157,7 @@ export function lotteryRoutes(app: FastifyInstance, { state }: AreaContext) {
 
   app.post('/api/v1/freeShow/userHistory', async () => {
     const types = ['PARTICIPATE', 'SHARE', 'WIN', 'PARTICIPATE', 'SHARE', 'PARTICIPATE'];
-    return ok({ list: types.map((participateType, i) => ({ avatar: '', userName: `${FRIENDS[i]}***`, participateType })) });
+    return ok({ data: types.map((participateType, i) => ({ avatar: '', userName: `${FRIENDS[i]}***`, participateType })) });
   });
 
   app.post('/api/v1/freeShow/rules', async (req) => {

@@ -86,7 +86,7 @@ describe('dev host: the free-ticket lottery', () => {
     assert.equal(help.body.data.newestShareInfoList.length, 3);
     assert.equal(help.body.data.newestShareInfoList.filter((h: { isNew: boolean }) => h.isNew).length, 1);
     const history = await call('POST', '/api/v1/freeShow/userHistory', {});
-    assert.ok(history.body.data.list.length > 0);
+    assert.ok(history.body.data.data.length > 0);
     const listRule = await call('POST', '/api/v1/freeShow/rules', { scene: 'LIST' });
     const detailRule = await call('POST', '/api/v1/freeShow/rules', { scene: 'DETAIL', freeShowId: 22 });
     assert.match(listRule.body.rule, /<img src="http:\/\/127\.0\.0\.1:8105\/posters\/banner-01\.png"/);

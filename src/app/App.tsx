@@ -4,10 +4,10 @@ import { useEffect, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
+import { KeyboardProvider } from '../components/keyboard/keyboard';
 import { LoadingProvider, LoadingWrapper } from '../components/overlays/loading';
 import { PConfirmContainer } from '../components/overlays/PConfirm';
 import { PErrorRefresh } from '../components/PErrorRefresh';

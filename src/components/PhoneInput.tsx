@@ -51,7 +51,7 @@ export function PhoneInput({
   type = 'auth',
   value,
   onChangeText,
-  placeholderTextColor = colors.text.placeholder,
+  placeholderTextColor = colors.text.secondary,
   reportCleared = false,
 }: PhoneInputProps) {
   const { t } = useTranslation();

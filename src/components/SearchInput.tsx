@@ -82,7 +82,7 @@ export function SearchInput({
           onSubmitEditing={search}
           placeholder={cutPlaceholder(placeholder, width)}
           accessibilityLabel={placeholder}
-          placeholderTextColor={colors.text.hint}
+          placeholderTextColor={colors.text.secondary}
           selectionColor={colors.brand.primary}
           cursorColor={colors.brand.primary}
           returnKeyType="search"

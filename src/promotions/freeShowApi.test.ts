@@ -111,15 +111,23 @@ describe('freeShowApi replies', () => {
     expect(empty.pageIndex).toBeUndefined();
   });
 
-  it('reads participants under data.list: names default, a missing type stays missing', async () => {
+  it('reads participants from the list under data.data: names default, a missing type stays missing', async () => {
     net.on('/api/v1/freeShow/userHistory', {
-      json: { code: 200, data: { list: [{ avatar: 'a.png', participateType: 'SHARE', userName: 'Ann' }, { avatar: '' }] } },
+      json: { code: 200, data: { data: [{ avatar: 'a.png', participateType: 'SHARE', userName: 'Ann' }, { avatar: '' }] } },
     });
     await expect(freeShowApi.userHistory()).resolves.toEqual([
       { avatar: 'a.png', userName: 'Ann', participateType: 'SHARE' },
       { avatar: '', userName: '' },
     ]);
-    net.on('/api/v1/freeShow/userHistory', { json: { code: 200, data: {} } });
+  });
+
+  it.each([
+    ['no data', { code: 200 }],
+    ['data without its list', { code: 200, data: {} }],
+    ['a list that is not a list', { code: 200, data: { data: { userName: 'Ann' } } }],
+    ['the list under another name', { code: 200, data: { list: [{ userName: 'Ann' }] } }],
+  ])('reads no participants from a reply with %s', async (_name, json) => {
+    net.on('/api/v1/freeShow/userHistory', { json });
     await expect(freeShowApi.userHistory()).resolves.toEqual([]);
   });
 

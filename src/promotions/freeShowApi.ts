@@ -52,7 +52,7 @@ export const freeShowApi = {
 
   async userHistory(id?: Id): Promise<Participant[]> {
     const reply = await httpClient.post<unknown>(`${BASE}/userHistory`, id === undefined ? {} : { id });
-    return listOf(pick(reply, 'data', 'list'), mapParticipant);
+    return listOf(pick(reply, 'data', 'data'), mapParticipant);
   },
 
   async ruleInfo(scene: RuleScene, freeShowId?: Id): Promise<string> {

@@ -49,7 +49,7 @@ export function Feedback() {
             value={content}
             onChangeText={setContent}
             placeholder={t('common:feedbackPlaceholder')}
-            placeholderTextColor={colors.text.placeholder}
+            placeholderTextColor={colors.text.secondary}
             selectionColor={colors.brand.primary}
           />
           <PButton testID="feedback-submit" onPress={() => void submit()}>

@@ -190,7 +190,7 @@ const styles = StyleSheet.create({
   customActions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 24 },
   customButton: { width: CUSTOM_BUTTON_WIDTH, height: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   customCancel: { backgroundColor: colors.surface.brandTint },
-  customCancelText: { fontSize: 16, fontWeight: 'bold', color: colors.brand.primary },
+  customCancelText: { fontSize: 16, fontWeight: 'bold', color: colors.text.brand },
   plainCard: { width: '80%', borderRadius: 8, backgroundColor: colors.surface.base, overflow: 'hidden' },
   plainBody: { paddingHorizontal: 20, paddingVertical: 24, gap: 8 },
   plainTitle: { fontSize: 16, lineHeight: 24, fontWeight: 'bold', color: colors.text.strong, textAlign: 'center' },

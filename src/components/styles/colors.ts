@@ -4,25 +4,23 @@
  */
 export const colors = {
   brand: {
-    /** Prices, selections, links, the chosen tab, the cursor of text inputs. */
-    primary: '#F21854',
-    /** Primary buttons and confirm actions. */
-    accent: '#FF2661',
-    /** Marks of an ordinary ticket purchase, beside the resale purple. */
-    purchase: '#F31C5A',
+    /** Prices, selections, links, the chosen tab, the cursor of text inputs; white text on it. */
+    primary: '#DF0D46',
+    /** Primary buttons and confirm actions; white text on it. */
+    accent: '#EC0040',
     resale: '#7D26FF',
-    resaleAccent: '#9973FA',
+    resaleAccent: '#8355F9',
     /** The free-ticket lottery's lilac. */
-    lottery: '#A28AF3',
+    lottery: '#7E5CEE',
     gold: '#FFD66B',
     /** Discounts, coupons and rankings. */
-    orange: '#FF6921',
+    orange: '#D44500',
     /** Last-call and seat marks. */
-    flame: '#FF5605',
+    flame: '#C74100',
     /** The booking sale state. */
-    booking: '#F5319D',
+    booking: '#E30B82',
     /** The not-yet-on-sale state. */
-    teal: '#0FC6C2',
+    teal: '#0A8482',
     /** Middle of the brand gradients. */
     rose: '#FF3C8E',
     orchid: '#E659E6',
@@ -31,17 +29,17 @@ export const colors = {
     /** Titles and the text of inputs. */
     title: '#0A0D14',
     primary: '#20232D',
-    secondary: '#868C98',
+    /** Secondary lines and the placeholders of text inputs. */
+    secondary: '#696F7C',
     /** Helper lines under titles. */
     subtle: '#525866',
     /** Values of list rows and end-of-list notes. */
     muted: '#666666',
     /** The idle tab. */
-    idle: '#8A8D99',
+    idle: '#737684',
     disabled: '#A1A4AD',
-    placeholder: '#C4C7CC',
-    /** The search field's placeholder. */
-    hint: '#888888',
+    /** The brand's pink-red as text on the pink panels, and the marks of an ordinary purchase. */
+    brand: '#D20C42',
     /** Text and marks drawn on colour or pictures. */
     inverse: '#FFFFFF',
     strong: '#000000',
@@ -98,7 +96,7 @@ export const colors = {
     /** Warnings meant for developers only. */
     danger: '#E5202E',
     /** The mark of a required field. */
-    required: '#FF0000',
+    required: '#EE0000',
     /** The lottery's no-win bar. */
     noWin: '#47465D',
   },
@@ -111,8 +109,8 @@ export const colors = {
     modal: 'rgba(0, 0, 0, 0.7)',
     heavy: 'rgba(0, 0, 0, 0.8)',
     ticket: 'rgba(0, 0, 0, 0.9)',
-    /** The city badge over a poster. */
-    city: 'rgba(32, 35, 45, 0.4)',
+    /** Behind white text over pictures (the poster's city badge, tickers): 4.5:1 even over white. */
+    text: 'rgba(32, 35, 45, 0.63)',
     brand: 'rgba(242, 24, 84, 0.1)',
     /** A track under white marks, over pictures. */
     halfWhite: 'rgba(255, 255, 255, 0.5)',
@@ -120,12 +118,12 @@ export const colors = {
     veilUsed: 'rgba(255, 255, 255, 0.8)',
   },
   gradient: {
-    win: ['#FF3754', '#FF4E81', '#FF63AB'],
-    notJoined: ['#727488', '#85889E'],
-    countdown: ['#FFD1E4', '#FFF4EC'],
-    newUser: ['#FEB3D8', '#FF438D'],
+    win: ['#EE0023', '#EC0044', '#E8006B'],
+    notJoined: ['#727488', '#72758F'],
+    countdown: ['#FFE3EF', '#FFF4EC'],
+    newUser: ['#E70374', '#EA005C'],
     share: ['#FFC9DA', '#FFFFFF'],
-    button: ['#FF5C8A', '#F21854'],
+    button: ['#EC0043', '#EA0D4A'],
     notice: ['#FFF1F5', '#FFE3EC'],
   },
   /** Drawings of empty and error states. */

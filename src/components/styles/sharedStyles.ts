@@ -19,7 +19,7 @@ export const activityStyles = StyleSheet.create({
     position: 'absolute',
     top: 4,
     left: 4,
-    backgroundColor: colors.overlay.city,
+    backgroundColor: colors.overlay.text,
     borderRadius: 4,
     paddingHorizontal: 4,
     paddingVertical: 1,

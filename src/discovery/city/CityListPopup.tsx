@@ -174,7 +174,7 @@ export function CityListPopup({ title, visible, isFilter, currentCity, onClose, 
         onSubmitEditing={() => search(text)}
         placeholder={t('common:searchLocationPlaceholder')}
         accessibilityLabel={t('common:searchLocationPlaceholder')}
-        placeholderTextColor={colors.text.placeholder}
+        placeholderTextColor={colors.text.secondary}
         selectionColor={colors.brand.primary}
         returnKeyType="search"
         numberOfLines={1}

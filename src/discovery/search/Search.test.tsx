@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { colors } from '../../components/styles/colors';
 import i18n from '../../i18n/i18n';
 import { navigationRef } from '../../shell/navigation/navigationRef';
 import { installFetchStub } from '../../test/fetchStub';
@@ -116,7 +117,7 @@ describe('Search', () => {
     await open();
     await fireEvent.changeText(screen.getByPlaceholderText('Search by Event、Artist or Venue'), 'jazz');
     const row = await screen.findByRole('button', { name: 'Jazz & Blues Night (jazz)' });
-    expect(screen.getAllByText('Jazz')[0]).toHaveStyle({ color: '#F21854' });
+    expect(screen.getAllByText('Jazz')[0]).toHaveStyle({ color: colors.brand.primary });
     await fireEvent.press(row);
     await arrive('ActivityDetail');
     expect(probeParams()).toEqual({ activityId: 77 });

@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderTopLeftRadius: 11,
     borderBottomLeftRadius: 11,
-    backgroundColor: colors.overlay.soft,
+    backgroundColor: colors.overlay.text,
   },
   headerButtonText: { fontSize: 11, color: colors.text.inverse },
   ticker: {
@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
     right: 15,
     bottom: 21,
     borderRadius: 12,
-    backgroundColor: colors.overlay.soft,
+    backgroundColor: colors.overlay.text,
   },
   steps: {
     marginTop: -16,

@@ -15,7 +15,7 @@ export const detailPath = (id: number | string = 12) => `/api/v1/freeShow/${id}`
 /** Default answers for every lottery endpoint; tests override one with `net.on`. */
 export function answerLottery(net: FetchStub) {
   net.on(LIST, { json: freeShowPage(1, 3, false) });
-  net.on(HISTORY, { json: { code: 200, data: { list: [{ avatar: '', userName: 'Ann', participateType: 'SHARE' }] } } });
+  net.on(HISTORY, { json: { code: 200, data: { data: [{ avatar: '', userName: 'Ann', participateType: 'SHARE' }] } } });
   net.on(RULES, { json: { code: 200, rule: '<p>Rules</p>' } });
   net.on(HELP, { json: { code: 200, data: { newestShareInfoList: [] } } });
   net.on(USER, { json: { code: 200, userId: 34, userName: 'Lucky Fan', avatar: '' } });

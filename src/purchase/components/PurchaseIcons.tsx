@@ -9,7 +9,7 @@ interface IconProps {
   color?: string;
 }
 
-export function GuaranteeIcon({ size = 16, color = colors.brand.purchase }: IconProps) {
+export function GuaranteeIcon({ size = 16, color = colors.text.brand }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M12 2 4 5v6c0 5 3.4 9.4 8 11 4.6-1.6 8-6 8-11V5l-8-3Z" fill={color} />

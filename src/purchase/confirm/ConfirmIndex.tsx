@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { BasePage } from '../../components/BasePage';
 import { HybridWebViewSheet } from '../../components/hybrid/HybridWebViewSheet';
+import { KeyboardAwareScrollView } from '../../components/keyboard/keyboard';
 import { useLoading } from '../../components/overlays/loading';
 import { PEmpty } from '../../components/PEmpty';
 import { PErrorRefresh } from '../../components/PErrorRefresh';

@@ -67,8 +67,8 @@ const styles = StyleSheet.create({
   },
   selected: { borderColor: colors.brand.primary, backgroundColor: colors.surface.brandSoft },
   label: { fontSize: 13, lineHeight: 18, color: colors.text.primary },
-  selectedLabel: { color: colors.brand.primary },
+  selectedLabel: { color: colors.text.brand },
   disabledLabel: { color: colors.text.disabled },
   eTag: { marginLeft: 6, borderWidth: 1, borderColor: colors.brand.primary, borderRadius: 4, paddingHorizontal: 3 },
-  eTagText: { fontSize: 9, lineHeight: 13, color: colors.brand.primary },
+  eTagText: { fontSize: 9, lineHeight: 13, color: colors.text.brand },
 });

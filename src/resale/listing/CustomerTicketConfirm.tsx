@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { BasePage } from '../../components/BasePage';
+import { KeyboardAwareScrollView } from '../../components/keyboard/keyboard';
 import { PCheckbox } from '../../components/PCheckbox';
 import { PCounter } from '../../components/PCounter';
 import { PErrorRefresh } from '../../components/PErrorRefresh';
@@ -93,7 +93,7 @@ export function CustomerTicketConfirm({ navigation, route }: ScreenProps<'Custom
                 value={priceText(draft.salePrice)}
                 onChangeText={(text) => patch({ salePrice: text.slice(0, PRICE_DIGITS) })}
                 placeholder={t('form:salePricePlaceholder')}
-                placeholderTextColor={colors.text.placeholder}
+                placeholderTextColor={colors.text.secondary}
                 selectionColor={colors.brand.primary}
                 accessibilityLabel={t('common:saleTicketPrice')}
               />
@@ -135,7 +135,7 @@ export function CustomerTicketConfirm({ navigation, route }: ScreenProps<'Custom
               value={draft.mail}
               onChangeText={(mail) => patch({ mail })}
               placeholder={t('form:emailPlaceholder')}
-              placeholderTextColor={colors.text.placeholder}
+              placeholderTextColor={colors.text.secondary}
               selectionColor={colors.brand.primary}
               keyboardType="email-address"
               autoCapitalize="none"

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { BasePage } from '../../components/BasePage';
 import { RightIcon } from '../../components/icons/Icons';
+import { KeyboardAwareScrollView } from '../../components/keyboard/keyboard';
 import { useLoading } from '../../components/overlays/loading';
 import { toast } from '../../components/overlays/toast';
 import { PErrorRefresh } from '../../components/PErrorRefresh';
@@ -229,7 +229,7 @@ export function CustomerTicketDetail({ navigation, route }: ScreenProps<'Custome
                   value={start.seatInfo}
                   onChangeText={(seatInfo) => setStart((current) => ({ ...current, seatInfo }))}
                   placeholder={t('activity:seatInfoPlaceholder')}
-                  placeholderTextColor={colors.text.placeholder}
+                  placeholderTextColor={colors.text.secondary}
                   selectionColor={colors.brand.primary}
                   accessibilityLabel={t('activity:seatInfo')}
                 />

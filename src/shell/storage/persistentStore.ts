@@ -14,4 +14,5 @@ export const persistentStore = {
   getItem: (key: string) => enqueue(() => AsyncStorage.getItem(key)),
   setItem: (key: string, text: string) => enqueue(() => AsyncStorage.setItem(key, text)),
   removeItem: (key: string) => enqueue(() => AsyncStorage.removeItem(key)),
+  getAllKeys: () => enqueue(async () => [...(await AsyncStorage.getAllKeys())]),
 };

@@ -1,4 +1,5 @@
 import { config } from '../config';
+import { secureStore } from '../secureStore/secureStore';
 import { isCurrencyCode, isLanguageCode } from '../http/headerValues';
 import { isRecord, withFields, type FieldKinds } from '../http/json';
 import { cookieStore } from './cookies';
@@ -121,13 +122,18 @@ async function setAuth(auth: { qzid?: unknown; qzer?: unknown }): Promise<boolea
   return a && b;
 }
 
+// The session ends with the cookies, and the account's sealed data (its saved tickets) with it.
+function endSession(): Promise<unknown> {
+  return Promise.all([cookieStore.clearAll().catch(() => undefined), secureStore.clear().catch(() => undefined)]);
+}
+
 function clearAllCookie(): void {
-  cookieStore.clearAll().catch(() => undefined);
+  void endSession();
 }
 
 /** The same clearing, for callers that must not go on before it is done; a failure counts as done. */
 async function clearCookies(): Promise<void> {
-  await cookieStore.clearAll().catch(() => undefined);
+  await endSession();
 }
 
 async function hybridConfig(): Promise<HybridConfig> {

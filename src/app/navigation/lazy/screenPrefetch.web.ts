@@ -1,16 +1,17 @@
 import { tabFrameDrawn } from '../../../shell/firstFrame';
 import { prefetchScreens } from '../routes';
+import { prefetchTabScreens } from '../tabScreens';
 
 // The chunks come in the first idle moment after the tab frame, or this long after it at the latest.
 const IDLE_TIMEOUT_MS = 1000;
 
 /**
- * The screens outside the tabs are not in the start-up bundle; they are fetched once the start is
- * over, so that opening one waits for nothing.
+ * The screens outside the Home tab are not in the start-up bundle; they are fetched once the start
+ * is over, so that opening one waits for nothing: the other tabs first, which a user reaches in one tap.
  */
 export function prefetchScreensWhenIdle(): void {
   tabFrameDrawn().then(() => {
-    const prefetch = () => void prefetchScreens();
+    const prefetch = () => void prefetchTabScreens().then(prefetchScreens);
     if (typeof requestIdleCallback === 'function') requestIdleCallback(prefetch, { timeout: IDLE_TIMEOUT_MS });
     else setTimeout(prefetch, 0);
   });

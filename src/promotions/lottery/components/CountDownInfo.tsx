@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
   box: { minWidth: 22, height: 20, paddingHorizontal: 2, borderRadius: 3, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.brand.accent },
   digits: { fontSize: 12, fontWeight: 'bold', color: colors.text.inverse },
   unit: { marginHorizontal: 3, fontSize: 12, color: colors.text.primary },
-  colon: { marginHorizontal: 2, fontSize: 12, color: colors.brand.accent },
+  colon: { marginHorizontal: 2, fontSize: 12, color: colors.text.brand },
   spots: { fontSize: 12, color: colors.text.primary },
-  winners: { fontSize: 12, fontWeight: 'bold', color: colors.brand.accent },
+  winners: { fontSize: 12, fontWeight: 'bold', color: colors.text.brand },
 });

@@ -33,7 +33,7 @@ export function DetailHeader({ shareImage, userHistoryList, onPress }: DetailHea
 
 const styles = StyleSheet.create({
   header: { width: '100%', height: 220, backgroundColor: colors.border.divider },
-  ticker: { position: 'absolute', top: 20, left: '20%', right: '20%', borderRadius: 12, backgroundColor: colors.overlay.soft },
+  ticker: { position: 'absolute', top: 20, left: '20%', right: '20%', borderRadius: 12, backgroundColor: colors.overlay.text },
   buy: {
     position: 'absolute',
     right: 14,

@@ -84,6 +84,6 @@ const styles = StyleSheet.create({
   plain: { backgroundColor: colors.brand.primary },
   pressed: { opacity: 0.8 },
   buttonText: { fontSize: 13, fontWeight: 'bold', color: colors.text.inverse },
-  redText: { color: colors.brand.primary },
+  redText: { color: colors.text.brand },
   darkText: { color: colors.text.primary },
 });

@@ -17,7 +17,7 @@ export interface ActivityCardProps {
 /** The event at the top of the confirmation, under its guarantee strip. */
 export function ActivityCard({ activity, isC2cTicketBuy, onGuarantee }: ActivityCardProps) {
   const { t } = useTranslation();
-  const accent = isC2cTicketBuy ? colors.brand.resale : colors.brand.purchase;
+  const accent = isC2cTicketBuy ? colors.brand.resale : colors.text.brand;
   const band = isC2cTicketBuy
     ? ([colors.surface.resaleLight, colors.surface.resaleWash] as const)
     : ([colors.surface.brandLight, colors.surface.brandWash] as const);

@@ -61,5 +61,5 @@ const styles = StyleSheet.create({
   chosen: { borderColor: colors.brand.primary, backgroundColor: colors.surface.brandSoft },
   pressed: { opacity: 0.8 },
   label: { fontSize: 13, lineHeight: 18, color: colors.text.primary, textAlign: 'center' },
-  chosenLabel: { fontWeight: 'bold', color: colors.brand.primary },
+  chosenLabel: { fontWeight: 'bold', color: colors.text.brand },
 });

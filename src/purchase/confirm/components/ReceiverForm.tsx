@@ -47,7 +47,7 @@ export function ReceiverForm({ value, onChange }: ReceiverFormProps) {
           onChangeText={(text) => edit('name', text)}
           placeholder={t('form:ticketTakerPlaceholder')}
           accessibilityLabel={t('form:ticketTakerPlaceholder')}
-          placeholderTextColor={colors.text.placeholder}
+          placeholderTextColor={colors.text.secondary}
           selectionColor={colors.brand.primary}
         />
       </Row>
@@ -58,7 +58,7 @@ export function ReceiverForm({ value, onChange }: ReceiverFormProps) {
           onChangeText={(text) => edit('mailNo', text)}
           placeholder={t('form:emailPlaceholder')}
           accessibilityLabel={t('form:emailPlaceholder')}
-          placeholderTextColor={colors.text.placeholder}
+          placeholderTextColor={colors.text.secondary}
           selectionColor={colors.brand.primary}
           keyboardType="email-address"
           autoCapitalize="none"

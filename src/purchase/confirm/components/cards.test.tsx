@@ -143,7 +143,7 @@ describe('cards that open pickers', () => {
 describe('resale purchase colours', () => {
   it.each([
     [true, colors.brand.resale, colors.brand.resaleAccent],
-    [false, colors.brand.purchase, colors.brand.primary],
+    [false, colors.text.brand, colors.brand.primary],
   ])('resale %p: strip text %s and confirm button %s', async (resale, strip, button) => {
     const { activity } = info();
     const onGuarantee = jest.fn();

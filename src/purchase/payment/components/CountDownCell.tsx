@@ -54,6 +54,6 @@ export function CountDownCell({ value, onFinish }: CountDownCellProps) {
 
 const styles = StyleSheet.create({
   bar: { marginTop: 12, padding: 10, borderRadius: 8, backgroundColor: colors.surface.brandSoft },
-  text: { fontSize: 12, lineHeight: 18, color: colors.brand.primary, textAlign: 'center' },
+  text: { fontSize: 12, lineHeight: 18, color: colors.text.brand, textAlign: 'center' },
   time: { fontWeight: 'bold' },
 });

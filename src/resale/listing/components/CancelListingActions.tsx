@@ -29,5 +29,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12, marginTop: 24 },
   button: { flex: 1, height: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   confirm: { backgroundColor: colors.surface.brandTint },
-  confirmText: { fontSize: 16, fontWeight: 'bold', color: colors.brand.primary },
+  confirmText: { fontSize: 16, fontWeight: 'bold', color: colors.text.brand },
 });

@@ -1,0 +1,3 @@
+import CookieManager from '@react-native-cookies/cookies';
+
+export const readCookies = (url) => CookieManager.get(url);
