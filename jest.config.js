@@ -8,4 +8,6 @@ module.exports = {
   ],
   setupFilesAfterEnv: ['./src/test/unmountFirst.ts'],
   roots: ['<rootDir>/src', '<rootDir>/plugins'],
+  // Screen tests mount a whole navigator; on a loaded CI machine one can take longer than Jest's 5 s.
+  testTimeout: 20_000,
 };

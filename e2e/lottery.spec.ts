@@ -108,6 +108,28 @@ test.describe('the free-ticket lottery', () => {
     expect(await joins(devhost, 21)).toHaveLength(1);
   });
 
+  test('the countdown reads on one line, its days box included', async ({ page, devhost, offHost }) => {
+    void offHost;
+    void devhost;
+    await openLotteryHome(page);
+    await page.getByTestId('ticket-card-21').getByRole('button', { name: '0元抽獎' }).click();
+    const strip = page.getByTestId('OverloadTicketDetail').getByTestId('count-down-info');
+    await expect(strip.getByTestId('countdown-days')).toHaveText('1');
+    // One line box per line the label's text takes.
+    const lines = await strip.getByTestId('countdown-hint').evaluate((label) => {
+      const range = document.createRange();
+      range.selectNodeContents(label);
+      return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+    });
+    expect(lines).toBe(1);
+    await expect(strip.getByTestId('countdown-hint')).toHaveText('開獎倒計時：');
+    const hint = (await strip.getByTestId('countdown-hint').boundingBox())!;
+    const seconds = (await strip.getByTestId('countdown-seconds').boundingBox())!;
+    const box = (await strip.boundingBox())!;
+    expect(Math.abs(hint.y + hint.height / 2 - (seconds.y + seconds.height / 2))).toBeLessThanOrEqual(2);
+    expect(seconds.x + seconds.width).toBeLessThanOrEqual(box.x + box.width);
+  });
+
   test('the codes page pages through all 95 codes of a free show', async ({ page, devhost, offHost, baseURL }) => {
     void offHost;
     await login(page, baseURL!);

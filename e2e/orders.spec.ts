@@ -64,7 +64,7 @@ test.describe('the whole road a buyer walks', () => {
     await expect(detail.getByText('2/2')).toBeInViewport();
     const second = await detail.getByTestId('ticket-card-1').getByText(/^VT\d+$/).textContent();
     expect(second).toMatch(/02$/);
-    await detail.getByTestId('ticket-card-1').getByRole('button', { name: second! }).click();
+    await detail.getByTestId('ticket-card-1').getByRole('button', { name: second!, exact: true }).click();
     const full = page.getByTestId('ticket-pager-full');
     await expect(full).toBeVisible();
     expect(await readQr(full.getByTestId('ticket-card-1').getByTestId('ticket-qr-full'))).toBe(second);
@@ -116,5 +116,46 @@ test.describe('the whole road a buyer walks', () => {
     await expect(page.getByTestId('image-viewer')).toBeVisible();
     await page.getByTestId('image-viewer-close').click();
     await expect(detail.getByTestId('order-spectators')).toContainText('陳大文');
+  });
+});
+
+test.describe('the e-tickets of an order', () => {
+  test('a long press on a ticket number copies it and says so', async ({ page, baseURL, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await login(page, baseURL!);
+    await page.goto('/');
+    const list = await openOrders(page);
+    await list.frameLocator('iframe').locator('[data-id="990002"]').click();
+    const card = page.getByTestId('OrderDetail').getByTestId('ticket-card-0');
+    const number = (await card.getByText(/^VT\d+$/).textContent())!;
+    // Held past the long-press delay before it is let go.
+    await card.getByRole('button', { name: `票號 ${number}` }).click({ delay: 900 });
+    await expect(page.getByText('複製成功')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(number);
+  });
+
+  test('the full-screen view lies inside the window, centred, with both arrows whole', async ({ page, baseURL }) => {
+    await login(page, baseURL!);
+    await page.goto('/');
+    const list = await openOrders(page);
+    await list.frameLocator('iframe').locator('[data-id="990002"]').click();
+    const detail = page.getByTestId('OrderDetail');
+    await detail.getByTestId('ticket-card-0').getByRole('button', { name: /^VT\d+$/ }).click();
+    const card = page.getByTestId('ticket-pager-full').getByTestId('ticket-card-0');
+    await expect(card).toBeInViewport();
+    const window = page.viewportSize()!;
+    const boxes = {
+      card: (await card.getByTestId('ticket-full-card').boundingBox())!,
+      previous: (await card.getByRole('button', { name: 'previous ticket' }).boundingBox())!,
+      next: (await card.getByRole('button', { name: 'next ticket' }).boundingBox())!,
+    };
+    await page.screenshot({ path: 'e2e/artifacts/ticket-full-view.png' });
+    for (const [name, box] of Object.entries(boxes)) {
+      expect([name, box.x >= 0, box.x + box.width <= window.width]).toEqual([name, true, true]);
+    }
+    const left = boxes.card.x;
+    const right = window.width - (boxes.card.x + boxes.card.width);
+    expect(Math.abs(left - right)).toBeLessThanOrEqual(1);
+    expect(left).toBeGreaterThan(0);
   });
 });

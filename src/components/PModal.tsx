@@ -44,7 +44,9 @@ export function PModal({
         />
         {visible && (
           <>
-            <View style={[styles.box, style]}>{children}</View>
+            <View style={[styles.box, style]} testID="p-modal-box">
+              {children}
+            </View>
             {!hideClose && (
               <Pressable
                 accessibilityRole="button"

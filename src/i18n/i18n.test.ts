@@ -29,7 +29,7 @@ describe('catalogues', () => {
     ['common', 229],
     ['country', 226],
     ['form', 92],
-    ['orders', 76],
+    ['orders', 78],
     ['payment', 75],
   ] as const)('%s has %i keys', (ns, count) => {
     expect(Object.keys(zhHKResources[ns])).toHaveLength(count);

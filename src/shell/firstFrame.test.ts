@@ -1,3 +1,5 @@
+import { flushAll } from '../test/flushAll';
+
 type FirstFrame = typeof import('./firstFrame');
 
 function freshModule(): FirstFrame {
@@ -7,8 +9,6 @@ function freshModule(): FirstFrame {
   });
   return loaded!;
 }
-
-const flushTasks = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 describe('the first-frame signal', () => {
   const realRaf = global.requestAnimationFrame;
@@ -26,13 +26,13 @@ describe('the first-frame signal', () => {
       fired = true;
     });
     reportTabFrameDrawn();
-    await flushTasks();
+    await flushAll();
     expect(fired).toBe(false);
 
     frames.shift()!(0);
     await Promise.resolve();
     expect(fired).toBe(false);
-    await flushTasks();
+    await flushAll();
     expect(fired).toBe(true);
   });
 

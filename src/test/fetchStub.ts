@@ -1,4 +1,6 @@
 // Network edge for tests: answers fetch by path and remembers what was sent.
+import { watchFetch } from './fetchWatch';
+
 export interface SentRequest {
   url: string;
   path: string;
@@ -67,7 +69,7 @@ export function installFetchStub(): FetchStub {
       return stub.sent.filter((r) => r.path.startsWith('/api/'));
     },
   };
-  global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+  const answer = async (input: RequestInfo | URL, init?: RequestInit) => {
     const url = String(input);
     const parsed = new URL(url);
     const request: SentRequest = {
@@ -93,7 +95,8 @@ export function installFetchStub(): FetchStub {
     if (!found && /^\/(trackLog|log)$/.test(request.path)) return new Response(null, { status: 204 });
     if (!found) return respond({ status: 404, json: { code: 404, message: `no stub for ${request.path}` } });
     return respond(await found[1](request));
-  }) as unknown as typeof fetch;
+  };
+  global.fetch = jest.fn(watchFetch(answer)) as unknown as typeof fetch;
   return stub;
 }
 

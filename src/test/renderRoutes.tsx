@@ -5,10 +5,11 @@ import { Text, View } from 'react-native';
 import type { ComponentType } from 'react';
 
 import { navigationRef } from '../shell/navigation/navigationRef';
-import type { RootStackParamList, RouteName } from '../shell/navigation/routeNames';
+import type { RouteName } from '../shell/navigation/routeNames';
 import { renderWithProviders } from './renderApp';
 
-const Stack = createStackNavigator<RootStackParamList>();
+export { flushAll } from './flushAll';
+
 
 /** A destination screen that shows which route it is and the parameters it got. */
 export function RouteProbe() {
@@ -20,12 +21,15 @@ export function RouteProbe() {
   );
 }
 
+/** A name a test may put on its stack: a route, or `Home`, the tab frame's first tab, as a stand-in. */
+export type StackName = RouteName | 'Home';
+
+export type StackScreens = Partial<Record<StackName, ComponentType<any>>>;
+
+const Stack = createStackNavigator<Record<StackName, object | undefined>>();
+
 /** Real stack navigation over the given screens, opened on the first with its parameters. */
-export function renderRoutes(
-  screens: Partial<Record<RouteName, ComponentType<any>>>,
-  initial: RouteName,
-  params?: Record<string, unknown>,
-) {
+export function renderRoutes(screens: StackScreens, initial: StackName, params?: Record<string, unknown>) {
   return renderWithProviders(
     <>
       <NavigationContainer ref={navigationRef}>
@@ -33,9 +37,9 @@ export function renderRoutes(
           {Object.entries(screens).map(([name, component]) => (
             <Stack.Screen
               key={name}
-              name={name as RouteName}
+              name={name as StackName}
               component={component!}
-              initialParams={name === initial ? (params as never) : undefined}
+              initialParams={name === initial ? params : undefined}
             />
           ))}
         </Stack.Navigator>
@@ -60,11 +64,4 @@ export async function arrive(route: string) {
     await nextTick();
   });
   return found;
-}
-
-/** Lets every pending reply, effect and follow-up request run out, so "nothing more happens" can be checked. */
-export async function flushAll(rounds = 8) {
-  await act(async () => {
-    for (let i = 0; i < rounds; i += 1) await nextTick();
-  });
 }

@@ -1,13 +1,17 @@
 import { waitFor } from '@testing-library/react-native';
 
+import { watchFetch } from './fetchWatch';
+
 /** A fetch stub that keeps the address of every tracking request. */
 export function stubTrackRequests() {
   const sent: string[] = [];
-  const fetchStub = jest.fn(async (url: string) => {
-    // The screens' own API calls (language, update check) are not tracking requests.
-    if (/\/(trackLog|log)\?/.test(url)) sent.push(url);
-    return { ok: true, status: 204 } as Response;
-  });
+  const fetchStub = jest.fn(
+    watchFetch(async (url: string) => {
+      // The screens' own API calls (language, update check) are not tracking requests.
+      if (/\/(trackLog|log)\?/.test(url)) sent.push(url);
+      return { ok: true, status: 204 } as Response;
+    }),
+  );
   global.fetch = fetchStub as unknown as typeof fetch;
   return {
     sent,

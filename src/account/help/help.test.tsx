@@ -12,7 +12,7 @@ import { navigationRef } from '../../shell/navigation/navigationRef';
 import type { RouteName } from '../../shell/navigation/routeNames';
 import { appUpdate } from '../../shell/update/appUpdate';
 import { installFetchStub, stubApi, type StubAnswer } from '../../test/fetchStub';
-import { arrive, renderRoutes, RouteProbe, stackNames } from '../../test/renderRoutes';
+import { arrive, flushAll, renderRoutes, RouteProbe, stackNames } from '../../test/renderRoutes';
 import { About } from './About';
 import { Contact } from './Contact';
 import { Feedback } from './Feedback';
@@ -39,7 +39,6 @@ const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
 };
 
 const toastText = () => (screen.queryByTestId('short-toast') ? shortToastQueue.current()?.text : undefined);
-const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 const params = () => JSON.parse(screen.getByTestId('probe-params').props.children as string) as Record<string, unknown>;
 
 beforeEach(async () => {
@@ -125,7 +124,7 @@ describe('About', () => {
     const update = jest.spyOn(appUpdate.updateFunc, 'update').mockResolvedValue(undefined);
     await open('About');
     await fireEvent.press(screen.getByLabelText(i18n.t('common:checkVersion')));
-    await flush();
+    await flushAll();
     if (shown) {
       expect(toastText()).toBe(i18n.t(shown));
       expect(screen.queryByText(i18n.t('common:upgrade'))).toBeNull();
@@ -168,7 +167,7 @@ describe('Feedback', () => {
     await open('Feedback');
     await type('票務查詢');
     await submit();
-    await flush();
+    await flushAll();
     expect(toastText()).toBe(shown && i18n.t(shown));
     expect(screen.getByTestId('feedback-input').props.value).toBe(left);
   });
@@ -204,7 +203,7 @@ describe('Contact', () => {
     const copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
     await open('Contact');
     await fireEvent.press(screen.getByTestId('contact-email'));
-    await flush();
+    await flushAll();
     expect(copy).toHaveBeenCalledWith('service@veltiq.com');
     expect(toastText()).toBe('已复制：\u00A0service@veltiq.com');
   });

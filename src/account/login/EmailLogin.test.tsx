@@ -15,7 +15,7 @@ import { lastView, loadPage, pagePosts, webViews, type FakeWebView } from '../..
 import { installFetchStub } from '../../test/fetchStub';
 import { shortToastQueue } from '../../components/overlays/shortToastQueue';
 import i18n from '../../i18n/i18n';
-import { arrive, renderRoutes, RouteProbe, stackNames } from '../../test/renderRoutes';
+import { arrive, flushAll, renderRoutes, RouteProbe, stackNames } from '../../test/renderRoutes';
 import { EmailLogin } from './EmailLogin';
 import { PhoneLogin } from './PhoneLogin';
 
@@ -71,8 +71,6 @@ async function gatePage(): Promise<FakeWebView> {
   return view;
 }
 
-/** Lets every pending answer and its follow-ups run. */
-const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 const post = (view: FakeWebView, message: object) => pagePosts(view, JSON.stringify(message));
 const pageLogin = (view: FakeWebView, query: object = {}) => post(view, { setAuth: true, query: { ...SESSION, ...query } });
 
@@ -252,7 +250,7 @@ describe('a Google login that does not succeed', () => {
     net.on('/api/v1/loginByGoogle', { status: 200, json: refusal ?? { code: 200, data: {} } });
     const view = await openStack(['ActivityDetail'], (nav) => callbackPushAuth(nav, { redirect: 'OrderList' }));
     await post(view, { type: 'authGoogle' });
-    await flush();
+    await flushAll();
     if (refusal) await waitFor(() => expect(net.of('/api/v1/loginByGoogle')).toHaveLength(1));
     else expect(net.of('/api/v1/loginByGoogle')).toEqual([]);
     await waitFor(() => expect(shownToast()).toBe(toastText));

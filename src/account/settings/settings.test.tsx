@@ -10,7 +10,7 @@ import { navigationRef } from '../../shell/navigation/navigationRef';
 import type { RouteName } from '../../shell/navigation/routeNames';
 import { utils } from '../../shell/utils';
 import { installFetchStub, stubApi, type StubAnswer } from '../../test/fetchStub';
-import { arrive, renderRoutes, RouteProbe, stackNames } from '../../test/renderRoutes';
+import { arrive, flushAll, renderRoutes, RouteProbe, stackNames } from '../../test/renderRoutes';
 import { CancellationAccount } from './CancellationAccount';
 import { NotificationSetting } from './NotificationSetting';
 import { Setting } from './Setting';
@@ -43,9 +43,6 @@ function held() {
   return { gate, release };
 }
 
-/** Lets every pending answer and its follow-ups run. */
-const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-
 beforeEach(async () => {
   await AsyncStorage.clear();
   await CookieManager.clearAll();
@@ -61,7 +58,7 @@ async function open(route: RouteName, table: Parameters<typeof stubApi>[0], logg
   await renderRoutes(SCREENS, 'Root');
   await act(async () => navigationRef.dispatch(CommonActions.navigate(route)));
   await arrive(route);
-  await flush();
+  await flushAll();
   return net;
 }
 
@@ -176,7 +173,7 @@ describe('NotificationSetting', () => {
     });
     await waitFor(() => expect(switchValue()).toBe(true));
     await fireEvent(screen.getByTestId('notification-switch'), 'valueChange', false);
-    await flush();
+    await flushAll();
     expect(switchValue()).toBe(true);
     expect(toastText()).toBeUndefined();
   });

@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
+import { colors } from '../../components/styles/colors';
 import { homeTrack } from '../../shell/tracking/homeTrack';
 import { TabIcon } from './TabIcons';
 import { TABS, tabRouteName } from './tabs';
-import { colors } from '../../components/styles/colors';
 
 const Tab = createBottomTabNavigator();
 
@@ -24,6 +24,7 @@ export function TabNavigator() {
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: ACTIVE_TINT,
+        tabBarInactiveTintColor: colors.text.idle,
         tabBarStyle: { minHeight: 60 },
         tabBarButton: (props) => <PlatformPressable {...props} pressOpacity={0.8} />,
       }}

@@ -22,8 +22,8 @@ export const colors = {
     /** The not-yet-on-sale state. */
     teal: '#0A8482',
     /** Middle of the brand gradients. */
-    rose: '#FF3C8E',
-    orchid: '#E659E6',
+    rose: '#E90062',
+    orchid: '#CC1FCC',
   },
   text: {
     /** Titles and the text of inputs. */

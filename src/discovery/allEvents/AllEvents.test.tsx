@@ -5,6 +5,7 @@ import * as Location from 'expo-location';
 import { config } from '../../shell/config';
 import { navigationRef } from '../../shell/navigation/navigationRef';
 import { memoryStore } from '../../shell/utils';
+import { flushAll } from '../../test/flushAll';
 import { renderStack } from '../../test/renderApp';
 import { listingReply, stubListingHost, trackFields } from './testing/listingStub';
 
@@ -91,7 +92,7 @@ describe('AllEvents', () => {
 
     // The last page is in: the end of the list asks for nothing more.
     await scrollToEnd();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await flushAll();
     expect(host.listings).toHaveLength(3);
   });
 
@@ -186,7 +187,7 @@ describe('AllEvents', () => {
     await waitFor(() => expect(row).toHaveAccessibleName('新加坡'));
     await fireEvent.press(row);
     await waitFor(() => expect(screen.queryByTestId('city-use-location')).toBeNull());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await flushAll();
     expect(host.listings).toHaveLength(before);
   });
 
@@ -209,7 +210,7 @@ describe('AllEvents', () => {
     await fireEvent.press(screen.getByRole('tab', { name: 'Theatre' }));
     expect(await screen.findByText('Theatre 1')).toBeTruthy();
     await act(async () => release(listingReply('/hk3-concert')));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await flushAll();
     expect(screen.getByText('Theatre 1')).toBeTruthy();
     expect(screen.queryByText('Concert 1')).toBeNull();
   });
@@ -262,7 +263,7 @@ describe('AllEvents', () => {
     expect(screen.getByText('Suggested 0')).toBeTruthy();
     expect(screen.queryByText('All 1')).toBeNull();
     await scrollToEnd();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await flushAll();
     expect(host.listings).toHaveLength(1);
     expect(screen.queryByText('已經到底啦')).toBeNull();
   });

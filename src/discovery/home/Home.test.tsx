@@ -64,7 +64,7 @@ const probeParams = () => JSON.parse(screen.getByTestId('probe-params').props.ch
 
 async function openHome() {
   const screens = Object.fromEntries([['Home', Home], ...PROBES.map((name) => [name, RouteProbe])]);
-  await renderRoutes(screens as never, 'Home' as never);
+  await renderRoutes(screens, 'Home');
   await screen.findByTestId('Home');
 }
 

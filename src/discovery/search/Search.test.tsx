@@ -29,7 +29,7 @@ beforeEach(async () => {
 });
 
 const open = (params: Record<string, unknown> = { hotWord: '' }) =>
-  renderRoutes({ Home: RouteProbe, Search, ActivitySearch: RouteProbe, ActivityDetail: RouteProbe } as never, 'Home' as never).then(
+  renderRoutes({ Home: RouteProbe, Search, ActivitySearch: RouteProbe, ActivityDetail: RouteProbe }, 'Home').then(
     async (view) => {
       await act(async () => navigationRef.navigate('Search', params));
       await arrive('Search');

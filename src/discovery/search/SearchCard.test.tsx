@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import i18n from '../../i18n/i18n';
 import { installFetchStub } from '../../test/fetchStub';
-import { renderRoutes } from '../../test/renderRoutes';
+import { flushAll, renderRoutes } from '../../test/renderRoutes';
 import { ROTATE_MS, SearchCard } from './SearchCard';
 
 const net = installFetchStub();
@@ -28,10 +28,6 @@ beforeEach(async () => {
 
 afterEach(() => jest.useRealTimers());
 
-async function settle() {
-  for (let i = 0; i < 10; i++) await act(async () => {});
-}
-
 async function step(ms: number) {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
@@ -43,8 +39,8 @@ const shown = () => String(within(screen.getByTestId('card')).getAllByRole('butt
 
 async function mount(list: unknown[]) {
   net.on(HOT, { json: { code: 200, data: list } });
-  await renderRoutes({ Home: Card } as never, 'Home' as never);
-  await settle();
+  await renderRoutes({ Home: Card }, 'Home');
+  await flushAll();
 }
 
 describe('SearchCard', () => {
@@ -61,7 +57,7 @@ describe('SearchCard', () => {
       await step(ROTATE_MS + 300 - 1);
       expect(shown()).toBe(seen.at(-1));
       await step(1);
-      await settle();
+      await flushAll();
       expect(shown()).not.toBe(seen.at(-1));
       seen.push(shown());
     }
@@ -71,7 +67,7 @@ describe('SearchCard', () => {
   it('keeps a single word and slides it out and in again', async () => {
     await mount(words(1));
     await step(ROTATE_MS * 3 + 300);
-    await settle();
+    await flushAll();
     expect(shown()).toBe('Word 1');
   });
 
@@ -85,8 +81,8 @@ describe('SearchCard', () => {
 
   it('shows the placeholder and opens the search without a word when none load', async () => {
     net.on(HOT, { status: 500, json: { code: 500, message: 'down' } });
-    await renderRoutes({ Home: Card } as never, 'Home' as never);
-    await settle();
+    await renderRoutes({ Home: Card }, 'Home');
+    await flushAll();
     expect(screen.getByText('Search by Event、Artist or Venue')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     expect(onSearch).not.toHaveBeenCalled();

@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { installFetchStub } from '../../test/fetchStub';
 import { highlightParts, useSuggestions } from './useSuggestions';
+import { flushAll } from '../../test/flushAll';
 
 const net = installFetchStub();
 const SUGGEST = '/api/api//v1/activities/suggest';
@@ -15,11 +16,6 @@ beforeEach(async () => {
 
 afterEach(() => jest.useRealTimers());
 
-async function flush() {
-  // Let the stubbed request and its storage reads settle.
-  for (let i = 0; i < 10; i++) await act(async () => {});
-}
-
 describe('suggestions after a pause', () => {
   it('fetches once, 300 ms after the last change', async () => {
     net.on(SUGGEST, (req) => ({ json: [{ id: 1, name: `Live ${req.query.get('input')}` }] }));
@@ -29,7 +25,7 @@ describe('suggestions after a pause', () => {
     await act(async () => jest.advanceTimersByTime(299));
     expect(net.of(SUGGEST)).toHaveLength(0);
     await act(async () => jest.advanceTimersByTime(1));
-    await flush();
+    await flushAll();
     expect(net.of(SUGGEST).map((r) => r.query.get('input'))).toEqual(['ja']);
     expect(view.result.current).toEqual([{ id: 1, text: 'Live ja' }]);
 
@@ -55,7 +51,7 @@ describe('suggestions after a pause', () => {
     net.on(SUGGEST, { status: 500, json: { code: 500, message: 'down' } });
     const view = await renderHook(() => useSuggestions('opera'));
     await act(async () => jest.advanceTimersByTime(300));
-    await flush();
+    await flushAll();
     expect(net.of(SUGGEST)).toHaveLength(1);
     expect(view.result.current).toEqual([]);
   });
@@ -71,10 +67,10 @@ describe('suggestions after a pause', () => {
     await act(async () => jest.advanceTimersByTime(300));
     await view.rerender({ keyword: 'abc' });
     await act(async () => jest.advanceTimersByTime(300));
-    await flush();
+    await flushAll();
     expect(view.result.current).toEqual([{ id: 2, text: 'abc' }]);
     release();
-    await flush();
+    await flushAll();
     expect(view.result.current).toEqual([{ id: 2, text: 'abc' }]);
   });
 });

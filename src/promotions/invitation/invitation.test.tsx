@@ -7,8 +7,8 @@ import i18n from '../../i18n/i18n';
 import { wechatClient } from '../../shell/payApps';
 import { lastView, loadPage, pagePosts } from '../../test/fakeWebView';
 import { installFetchStub } from '../../test/fetchStub';
-import { renderRoutes } from '../../test/renderRoutes';
-import { settle } from '../testing/lotteryStub';
+import { flushAll, renderRoutes } from '../../test/renderRoutes';
+
 import { InvitationAcitvityDetail } from './InvitationAcitvityDetail';
 import { InvitationCouponList } from './InvitationCouponList';
 import { InvitationFriendList } from './InvitationFriendList';
@@ -39,7 +39,7 @@ afterEach(() => jest.restoreAllMocks());
 async function openActivity(params?: Record<string, unknown>) {
   await renderRoutes({ InvitationAcitvityDetail }, 'InvitationAcitvityDetail', params);
   await screen.findByTestId('hybrid-web-view');
-  await settle();
+  await flushAll();
   await loadPage(lastView());
 }
 
@@ -112,7 +112,7 @@ describe('the invitation lists', () => {
   ] as const)('%s shows its page with the route parameters', async (name, Screen) => {
     await renderRoutes({ [name]: Screen }, name, { from: 'page', id: 3 });
     await screen.findByTestId(name);
-    await settle();
+    await flushAll();
     expect(lastView().props.source.uri).toContain(`/hybrid/${name}/index.html?`);
     expect(pageQuery()).toMatchObject({ from: 'page', id: '3' });
     expect(pageQuery()).not.toHaveProperty('canBack');

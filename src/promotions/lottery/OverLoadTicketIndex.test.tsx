@@ -7,8 +7,9 @@ import { useEvent } from '../../shell/events/useEvent';
 import { installFetchStub } from '../../test/fetchStub';
 import { lastView } from '../../test/fakeWebView';
 import { freeShowPage } from '../../test/factories/lottery';
-import { renderRoutes, RouteProbe } from '../../test/renderRoutes';
-import { answerLottery, HISTORY, LIST, listBodies, logIn, logOut, RULES, scrolledToEnd, settle } from '../testing/lotteryStub';
+import { flushAll, renderRoutes, RouteProbe } from '../../test/renderRoutes';
+import { logIn, logOut } from '../../test/session';
+import { answerLottery, HISTORY, LIST, listBodies, RULES, scrolledToEnd } from '../testing/lotteryStub';
 import { participantLine } from './components/ParticipantsTicker';
 import { OverLoadTicketIndex } from './OverLoadTicketIndex';
 
@@ -45,7 +46,7 @@ async function openIndex() {
 
 async function scrollToEnd() {
   await fireEvent.scroll(screen.getByTestId('lottery-list'), scrolledToEnd);
-  await settle();
+  await flushAll();
 }
 
 const cardNames = () => screen.queryAllByTestId(/^ticket-card-/).map((card) => card.props.testID as string);
@@ -103,7 +104,7 @@ describe('OverLoadTicketIndex loading', () => {
     await scrollToEnd();
     expect(listBodies(net).map((b) => b.pageIndex)).toEqual([1, 2]);
     await act(async () => releasePage2());
-    await settle();
+    await flushAll();
     expect(screen.getByTestId('ticket-card-20')).toBeTruthy();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
 

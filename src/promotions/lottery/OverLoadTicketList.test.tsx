@@ -4,8 +4,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import i18n from '../../i18n/i18n';
 import { installFetchStub } from '../../test/fetchStub';
 import { freeShowPage } from '../../test/factories/lottery';
-import { renderRoutes, RouteProbe } from '../../test/renderRoutes';
-import { answerLottery, LIST, listBodies, scrolledToEnd, settle } from '../testing/lotteryStub';
+import { flushAll, renderRoutes, RouteProbe } from '../../test/renderRoutes';
+import { answerLottery, LIST, listBodies, scrolledToEnd } from '../testing/lotteryStub';
 import { OverLoadTicketList } from './OverLoadTicketList';
 
 const net = installFetchStub();
@@ -20,7 +20,7 @@ beforeEach(async () => {
 async function openList() {
   await renderRoutes({ OverLoadTicketList, OverloadTicketDetail: RouteProbe }, 'OverLoadTicketList');
   await screen.findByTestId('OverLoadTicketList');
-  await settle();
+  await flushAll();
 }
 
 const ended = { freeShowStatus: 'END' };
@@ -47,11 +47,11 @@ describe('OverLoadTicketList', () => {
     expect(screen.getByRole('tab', { name: 'My Participation' }).props.accessibilityState).toEqual({ selected: true });
 
     await fireEvent.press(screen.getByRole('tab', { name: 'All Activities' }));
-    await settle();
+    await flushAll();
     expect(cards()).toEqual(['ticket-card-51', 'ticket-card-52']);
     await fireEvent.press(screen.getByRole('tab', { name: 'All Activities' }));
     await fireEvent.press(screen.getByRole('tab', { name: 'My Participation' }));
-    await settle();
+    await flushAll();
     expect(cards()).toEqual(['ticket-card-1', 'ticket-card-2']);
     expect(listBodies(net)).toEqual(
       ['SPECIAL_SELF', 'SPECIAL_ALL', 'SPECIAL_SELF'].map((sceneType) => ({
@@ -72,14 +72,14 @@ describe('OverLoadTicketList', () => {
     await openList();
     for (let page = 2; page <= 3; page++) {
       await fireEvent.scroll(screen.getByTestId('ended-list'), scrolledToEnd);
-      await settle();
+      await flushAll();
     }
     expect(listBodies(net).map((b) => b.pageIndex)).toEqual([1, 2, 3]);
     expect(screen.getByTestId('p-error-refresh')).toBeTruthy();
     expect(cards()).toHaveLength(20);
     // Load-more stops until a reload succeeds.
     await fireEvent.scroll(screen.getByTestId('ended-list'), scrolledToEnd);
-    await settle();
+    await flushAll();
     expect(listBodies(net)).toHaveLength(3);
   });
 

@@ -7,8 +7,9 @@ import i18n from '../../i18n/i18n';
 import { navigationRef } from '../../shell/navigation/navigationRef';
 import { installFetchStub } from '../../test/fetchStub';
 import { freeShowDetail, lotteryCodes } from '../../test/factories/lottery';
-import { renderRoutes, RouteProbe, stackNames } from '../../test/renderRoutes';
-import { answerLottery, detailPath, HELP, logIn, logOut, settle } from '../testing/lotteryStub';
+import { flushAll, renderRoutes, RouteProbe, stackNames } from '../../test/renderRoutes';
+import { logIn, logOut } from '../../test/session';
+import { answerLottery, detailPath, HELP } from '../testing/lotteryStub';
 import { OverLoadTicketIndex } from './OverLoadTicketIndex';
 import { OverloadTicketDetail } from './OverloadTicketDetail';
 
@@ -55,15 +56,15 @@ const SCREENS = {
 async function openDetail(params: Record<string, unknown> = { id: 12 }, initial: 'OverloadTicketDetail' | 'OverLoadTicketIndex' = 'OverloadTicketDetail') {
   await renderRoutes(SCREENS, initial, initial === 'OverloadTicketDetail' ? params : undefined);
   await screen.findByTestId(initial);
-  await settle();
+  await flushAll();
 }
 
 /** Leaves for the event page and comes back: one more focus of the detail. */
 async function refocus() {
   await act(async () => navigationRef.navigate('ActivityDetail' as never));
-  await settle();
+  await flushAll();
   await act(async () => navigationRef.goBack());
-  await settle();
+  await flushAll();
 }
 
 describe('OverloadTicketDetail joining', () => {
@@ -73,11 +74,11 @@ describe('OverloadTicketDetail joining', () => {
     const homeLoads = () => net.of('/api/v1/freeShow/list').length;
     expect(homeLoads()).toBe(1);
     await act(async () => navigationRef.dispatch(CommonActions.navigate('OverloadTicketDetail', { id: 12 })));
-    await settle();
+    await flushAll();
     expect(screen.queryByTestId('codes-block')).toBeNull();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Free Tickets' }));
-    await settle();
+    await flushAll();
     expect(joins()).toHaveLength(1);
     expect(joins()[0]!.url.split('?')[1]).toBe('ipId=&anniversaryShareUserId=');
     expect(joins()[0]!.body).toEqual({});
@@ -139,7 +140,7 @@ describe('OverloadTicketDetail joining', () => {
     await refocus();
     expect(finds()).toHaveLength(2);
     release();
-    await settle();
+    await flushAll();
     expect(joins()).toHaveLength(1);
   });
 

@@ -4,8 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18n from '../../i18n/i18n';
 import { installFetchStub } from '../../test/fetchStub';
 import { lotteryCodes } from '../../test/factories/lottery';
-import { renderRoutes } from '../../test/renderRoutes';
-import { detailPath, scrolledToEnd, settle } from '../testing/lotteryStub';
+import { flushAll, renderRoutes } from '../../test/renderRoutes';
+import { detailPath, scrolledToEnd } from '../testing/lotteryStub';
 import { OverloadTicketLotteryCodeIndex } from './OverloadTicketLotteryCodeIndex';
 
 const net = installFetchStub();
@@ -29,12 +29,12 @@ const tiles = () => screen.queryAllByTestId(/^code-tile-/).length;
 async function open() {
   await renderRoutes({ OverloadTicketLotteryCodeIndex }, 'OverloadTicketLotteryCodeIndex', { id: 12 });
   await screen.findByTestId('OverloadTicketLotteryCodeIndex');
-  await settle();
+  await flushAll();
 }
 
 async function scrollToEnd() {
   await fireEvent.scroll(screen.getByTestId('code-list'), scrolledToEnd);
-  await settle();
+  await flushAll();
 }
 
 beforeEach(async () => {
@@ -66,7 +66,7 @@ describe('OverloadTicketLotteryCodeIndex', () => {
     expect(pagesAsked()).toHaveLength(3);
 
     await act(() => screen.getByTestId('code-list').props.refreshControl.props.onRefresh());
-    await settle();
+    await flushAll();
     expect(pagesAsked().map((p) => p[1])).toEqual(['1', '2', '3', '1']);
     expect(tiles()).toBe(40);
   });
@@ -84,7 +84,7 @@ describe('OverloadTicketLotteryCodeIndex', () => {
     await scrollToEnd();
     expect(pagesAsked()).toHaveLength(2);
     release();
-    await settle();
+    await flushAll();
     expect(tiles()).toBe(80);
   });
 
@@ -99,7 +99,7 @@ describe('OverloadTicketLotteryCodeIndex', () => {
 
     net.on(CODES, { status: 500, json: { code: 500, message: 'down' } });
     await act(() => screen.getByTestId('code-list').props.refreshControl.props.onRefresh());
-    await settle();
+    await flushAll();
     expect(screen.getByTestId('p-error-refresh')).toBeTruthy();
     expect(tiles()).toBe(0);
   });

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Root } from '../../app/Root';
 import i18n from '../../i18n/i18n';
 import { installFetchStub } from '../../test/fetchStub';
-import { renderRoutes, RouteProbe, stackNames } from '../../test/renderRoutes';
+import { flushAll, renderRoutes, RouteProbe, stackNames } from '../../test/renderRoutes';
 import { splashSizes, SPLASH_SECONDS } from './CampaignSplash';
 
 jest.mock('react-native-webview', () => require('../../test/fakeWebView'));
@@ -13,14 +13,10 @@ const net = installFetchStub();
 const BEFORE_END = new Date(2026, 8, 28, 18, 9, 0);
 const AT_END = new Date(2026, 8, 28, 18, 10, 0);
 
-async function flush() {
-  for (let i = 0; i < 10; i++) await act(async () => {});
-}
-
 async function openRoot(now: Date, params?: Record<string, unknown>) {
   jest.useFakeTimers({ now });
   await renderRoutes({ Root, InvitationAcitvityDetail: RouteProbe }, 'Root', params);
-  await flush();
+  await flushAll();
 }
 
 const splash = () => screen.queryByTestId('campaign-splash');
@@ -75,7 +71,7 @@ describe('the campaign splash on Root', () => {
     if (beta) await AsyncStorage.setItem('isBeta', beta);
     await openRoot(BEFORE_END);
     await fireEvent.press(screen.getByText('Click to View Details'));
-    await flush();
+    await flushAll();
     expect(splash()).toBeNull();
     expect(stackNames()).toEqual(stack);
     if (stack.length > 1) expect(JSON.parse(screen.getByTestId('probe-params').props.children as string)).toEqual({});

@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     height: 28,
     borderRadius: 14,
     justifyContent: 'center',
-    backgroundColor: colors.overlay.mask,
+    backgroundColor: colors.overlay.text,
   },
   details: {
     position: 'absolute',
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.overlay.mask,
+    backgroundColor: colors.overlay.text,
   },
   pillText: { fontSize: 14, color: colors.text.inverse },
   arrow: { marginLeft: 6 },

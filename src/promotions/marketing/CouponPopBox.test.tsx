@@ -7,8 +7,9 @@ import i18n from '../../i18n/i18n';
 import { deviceInfo } from '../../shell/device/deviceInfo';
 import { navigationRef } from '../../shell/navigation/navigationRef';
 import { installFetchStub, type Answer } from '../../test/fetchStub';
-import { renderRoutes, RouteProbe } from '../../test/renderRoutes';
-import { logIn, logOut, settle } from '../testing/lotteryStub';
+import { flushAll, renderRoutes, RouteProbe } from '../../test/renderRoutes';
+import { logIn, logOut } from '../../test/session';
+
 import { CouponPopBox } from './CouponPopBox';
 
 const net = installFetchStub();
@@ -55,7 +56,7 @@ beforeEach(async () => {
 
 async function openRoot() {
   await renderRoutes({ Root: RootStandIn, CouponDetail: RouteProbe, Search: RouteProbe }, 'Root');
-  await settle();
+  await flushAll();
 }
 
 const dialog = () => screen.queryByTestId('coupon-pop-box');
@@ -91,7 +92,7 @@ describe('CouponPopBox', () => {
     expect(box.getByTestId('has-new-coupon-en')).toBeTruthy();
 
     await fireEvent.press(box.getByRole('button', { name: 'Use Now' }));
-    await settle();
+    await flushAll();
     expect(dialog()).toBeNull();
     expect(JSON.parse(screen.getByTestId('probe-params').props.children as string)).toEqual({ couponId: 701 });
   });
@@ -127,9 +128,9 @@ describe('CouponPopBox', () => {
     await fireEvent.press(within(dialog()!).getByRole('button', { name: 'Close' }));
     expect(dialog()).toBeNull();
     await act(async () => navigationRef.dispatch(CommonActions.navigate('Search')));
-    await settle();
+    await flushAll();
     await act(async () => navigationRef.goBack());
-    await settle();
+    await flushAll();
     expect(net.of(POP_BOX)).toHaveLength(2);
     expect(dialog()).toBeTruthy();
   });

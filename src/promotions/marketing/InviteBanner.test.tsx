@@ -8,7 +8,7 @@ import type { RouteName } from '../../shell/navigation/routeNames';
 import { navigationRef } from '../../shell/navigation/navigationRef';
 import { utils } from '../../shell/utils';
 import { installFetchStub, type Answer } from '../../test/fetchStub';
-import { arrive, renderRoutes, RouteProbe, stackNames } from '../../test/renderRoutes';
+import { arrive, flushAll, renderRoutes, RouteProbe, stackNames } from '../../test/renderRoutes';
 import { activeSlide, bannerSize, InviteBanner } from './InviteBanner';
 
 function Host() {
@@ -29,7 +29,6 @@ const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
 
 const net = installFetchStub();
 const banner = (id: number, type: number) => ({ id, type, bannerImgUrl: `https://img.test/${id}.png` });
-const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 const params = () => JSON.parse(screen.getByTestId('probe-params').props.children as string) as Record<string, unknown>;
 
 beforeEach(async () => {
@@ -42,7 +41,7 @@ async function show(answer: Answer | (() => Answer)) {
   net.on('/api/v2/marketActivity/banner/list', typeof answer === 'function' ? answer : () => answer);
   await renderRoutes(SCREENS, 'Root');
   await arrive('Host');
-  await flush();
+  await flushAll();
 }
 
 describe('the banner strip', () => {
@@ -95,7 +94,7 @@ describe('the banner strip', () => {
   it('a banner of another type shows and does nothing on a tap', async () => {
     await show({ json: { code: 200, success: true, data: [banner(90, 3)] } });
     await fireEvent.press(screen.getByTestId('invite-banner-90'));
-    await flush();
+    await flushAll();
     expect(stackNames()).toEqual(['Root']);
   });
 

@@ -8,8 +8,9 @@ import { View } from 'react-native';
 import i18n from '../../i18n/i18n';
 import { navigationRef } from '../../shell/navigation/navigationRef';
 import { installFetchStub, type Answer } from '../../test/fetchStub';
-import { renderRoutes, RouteProbe } from '../../test/renderRoutes';
-import { logIn, logOut } from '../testing/lotteryStub';
+import { flushAll, renderRoutes, RouteProbe } from '../../test/renderRoutes';
+import { logIn, logOut } from '../../test/session';
+
 import { dismissesAt, InviteNotify, NOTICE_MOTION } from './InviteNotify';
 
 const net = installFetchStub();
@@ -29,24 +30,20 @@ const reward = (extra: Record<string, unknown> = {}) => ({
   json: { code: 200, data: { couponId: 88, couponAmount: 20, userName: 'Ann', mainCurrencyVO: { symbol: 'HK$' }, ...extra } },
 });
 
-/** Lets the login check and the stubbed request run out under the fake clock. */
-async function settle() {
-  for (let i = 0; i < 10; i++) await act(async () => {});
-}
 const advance = async (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
 async function openHome() {
   // Home is a tab; any stack screen hosts the notice the same way.
   await renderRoutes({ Root: HomeStandIn, CouponDetail: RouteProbe, Search: RouteProbe }, 'Root');
-  await settle();
+  await flushAll();
 }
 
 /** Another screen over Home and back: one more focus. */
 async function refocus() {
   await act(async () => navigationRef.dispatch(CommonActions.navigate('Search')));
-  await settle();
+  await flushAll();
   await act(async () => navigationRef.goBack());
-  await settle();
+  await flushAll();
 }
 
 beforeEach(async () => {
@@ -118,7 +115,7 @@ describe('InviteNotify', () => {
     await logIn();
     await openHome();
     await fireEvent.press(screen.getByRole('button', { name: 'View' }));
-    await settle();
+    await flushAll();
     expect(screen.getByTestId('CouponDetail')).toBeTruthy();
     expect(JSON.parse(screen.getByTestId('probe-params').props.children as string)).toEqual({ couponId: 88 });
     expect(screen.queryByTestId('invite-notify')).toBeNull();

@@ -1,7 +1,3 @@
-import { act } from '@testing-library/react-native';
-
-import { cookieStore } from '../../shell/storage/cookies';
-import { utils } from '../../shell/utils';
 import type { FetchStub, SentRequest } from '../../test/fetchStub';
 import { freeShowDetail, freeShowPage } from '../../test/factories/lottery';
 
@@ -25,12 +21,6 @@ export function answerLottery(net: FetchStub) {
 /** The bodies of the list requests sent so far. */
 export const listBodies = (net: FetchStub) => net.of(LIST).map((r: SentRequest) => r.body as Record<string, unknown>);
 
-export async function logIn() {
-  await act(async () => {
-    await utils.setAuth({ qzid: 'test-qzid', qzer: 'test-qzer' });
-  });
-}
-
 /** A scroll to the very end of a 600-point window over 1000 points of content. */
 export const scrolledToEnd = {
   nativeEvent: {
@@ -39,13 +29,3 @@ export const scrolledToEnd = {
     contentSize: { width: 390, height: 1000 },
   },
 };
-
-export async function logOut() {
-  await cookieStore.clearAll();
-}
-
-/** Lets pending requests, storage reads and their state updates run out, inside act. */
-export async function settle() {
-  // A stubbed reply's body is read over a few turns of the event loop, not only microtasks.
-  for (let i = 0; i < 10; i++) await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-}

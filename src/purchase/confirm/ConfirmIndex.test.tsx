@@ -11,7 +11,8 @@ import { HAND_OVER_KEYS } from '../handOver';
 import { AddressList } from '../pickers/AddressList';
 import { CouponPicker } from '../pickers/CouponPicker';
 import { CustomerList } from '../pickers/CustomerList';
-import { gate, previews, stubPreview } from '../testing/previewStub';
+import { gate } from '../../test/gate';
+import { previews, stubPreview } from '../testing/previewStub';
 import { ConfirmIndex } from './ConfirmIndex';
 
 jest.mock('react-native-webview', () => require('../../test/fakeWebView'));

@@ -9,7 +9,7 @@ import { installFetchStub } from '../../test/fetchStub';
 import { orderDetailReply, type DetailOptions } from '../../test/factories/order';
 import { renderRoutes, RouteProbe, stackNames } from '../../test/renderRoutes';
 import { PAYMENT_CHECK_INTERVAL_MS } from '../payment/usePaymentCheck';
-import { gate } from '../testing/previewStub';
+import { gate } from '../../test/gate';
 import { RELOAD_AFTER_DEADLINE_MS } from './components/OrderStatus';
 import { OrderDetail } from './OrderDetail';
 

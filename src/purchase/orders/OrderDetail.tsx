@@ -21,6 +21,7 @@ import { PickupCode } from './components/tickets/PickupCode';
 import { QrCarousel } from './components/tickets/QrCarousel';
 import { SpectatorInfo } from './components/tickets/SpectatorInfo';
 import { Voucher } from './components/tickets/Voucher';
+import { OfflineOrder } from '../offlineTickets/OfflineOrder';
 import { showsActionBar } from './orderDetailState';
 import { useOrderDetail } from './useOrderDetail';
 
@@ -39,8 +40,10 @@ export function OrderDetail(props: ScreenProps<'OrderDetail'>) {
   const { record } = order;
   const held = record && record.id !== undefined && record.id !== null && record.id !== '';
 
+  const offline = order.saved !== null;
   let content;
-  if (order.failed) content = <PErrorRefresh refresh={order.reload} />;
+  if (order.saved) content = <OfflineOrder order={order.saved} onRetry={order.reload} />;
+  else if (order.failed) content = <PErrorRefresh refresh={order.reload} />;
   else if (order.loading || !held) content = <PEmpty content={t('common:emptyText')} />;
   else {
     content = (
@@ -62,7 +65,7 @@ export function OrderDetail(props: ScreenProps<'OrderDetail'>) {
         <PNavbar title={t('orders:orderDetails')} titleStyle={styles.title} backColor={colors.text.inverse} onPress={order.goBack} />
       </LinearGradient>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="order-scroll">
-        {!order.loading && held ? (
+        {!order.loading && held && !offline ? (
           <LinearGradient colors={BAND} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }}>
             <OrderStatus details={record} payStatus={order.payStatus} onReload={order.reload} />
           </LinearGradient>
@@ -70,7 +73,7 @@ export function OrderDetail(props: ScreenProps<'OrderDetail'>) {
         {order.loading ? <SkeletonComponent /> : null}
         {content}
       </ScrollView>
-      {!order.loading && record && showsActionBar(record.status) ? (
+      {!order.loading && !offline && record && showsActionBar(record.status) ? (
         <View>
           <OrderComponent
             details={record}

@@ -5,9 +5,12 @@ import { useTranslation } from 'react-i18next';
 import { PConfirm } from '../../components/overlays/PConfirm';
 import { toast } from '../../components/overlays/toast';
 import { useEvent } from '../../shell/events/useEvent';
+import { NoAnswer } from '../../shell/http/httpClient';
 import { isRecord } from '../../shell/http/json';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { PAGE_NAME } from '../../shell/tracking/tracker';
+import { offlineTickets } from '../offlineTickets/offlineTickets';
+import type { SavedOrder } from '../offlineTickets/savedOrders';
 import { orderApi } from '../orderApi';
 import { ThirdPaymentStatus } from '../orderRecords';
 import { orderPayTrack } from '../payment/orderPayTrack';
@@ -33,6 +36,7 @@ export function useOrderDetail({ route, navigation }: Props) {
   const [payStatus, setPayStatus] = useState(0);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
+  const [saved, setSaved] = useState<SavedOrder | null>(null);
   const live = useRef(true);
   useEffect(
     () => () => {
@@ -55,9 +59,22 @@ export function useOrderDetail({ route, navigation }: Props) {
 
   const fetchData = useCallback(
     async (fromCheck = false) => {
+      let found: OrderDetailRecord;
       try {
-        const found = await userOrderApi.find(orderId);
+        found = await userOrderApi.find(orderId, { tellNoAnswer: true });
+      } catch (error) {
+        // Without an answer the saved tickets stand in; a server's refusal shows the retry as ever.
+        const copy = error instanceof NoAnswer ? await offlineTickets.find(orderId).catch(() => null) : null;
         if (!live.current) return;
+        setSaved(copy);
+        setFailed(true);
+        setLoading(false);
+        return;
+      }
+      void offlineTickets.noteLoaded(found).catch(() => undefined);
+      try {
+        if (!live.current) return;
+        setSaved(null);
         setRecord(found);
         setTicketList(found.ticketList ?? []);
         if (found.status === OrderStatus.unpaid) {
@@ -141,6 +158,8 @@ export function useOrderDetail({ route, navigation }: Props) {
     payStatus,
     loading,
     failed,
+    /** The saved copy shown while the order cannot be reached. */
+    saved: failed ? saved : null,
     reload: () => void fetchData(),
     goBack,
     cancelOrder,

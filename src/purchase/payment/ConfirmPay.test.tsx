@@ -7,7 +7,7 @@ import { navigationRef } from '../../shell/navigation/navigationRef';
 import { alipayClient, WechatError, wechatClient } from '../../shell/payApps';
 import { installFetchStub } from '../../test/fetchStub';
 import { arrive, flushAll, renderRoutes, RouteProbe, stackNames } from '../../test/renderRoutes';
-import { gate } from '../testing/previewStub';
+import { gate } from '../../test/gate';
 import { ORDER_ID, stubPayment, type PayStubOptions } from '../testing/payStub';
 import { ConfirmPay } from './ConfirmPay';
 import { PAYMENT_CHECK_INTERVAL_MS } from './usePaymentCheck';

@@ -7,7 +7,7 @@ import { useEvent } from '../../shell/events/useEvent';
 import { installFetchStub } from '../../test/fetchStub';
 import { renderRoutes, RouteProbe, stackNames } from '../../test/renderRoutes';
 import { PAYMENT_CHECK_INTERVAL_MS } from '../payment/usePaymentCheck';
-import { gate } from '../testing/previewStub';
+import { gate } from '../../test/gate';
 import { ConfirmPayCancel } from './ConfirmPayCancel';
 import { ConfirmPayFail } from './ConfirmPayFail';
 import { ConfirmPaySuccess } from './ConfirmPaySuccess';

@@ -1,6 +1,6 @@
 import type { FetchStub } from '../../test/fetchStub';
 import { payOrderReply } from '../../test/factories/order';
-import { gate, type Gate } from './previewStub';
+import { gate, type Gate } from '../../test/gate';
 
 export const ORDER_ID = 77;
 

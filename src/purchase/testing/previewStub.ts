@@ -1,19 +1,6 @@
 import type { FetchStub, SentRequest } from '../../test/fetchStub';
 import { previewReply, type PreviewOptions } from '../../test/factories/order';
-
-/** A reply held back until the test lets it go. */
-export interface Gate {
-  open(): void;
-  wait: Promise<void>;
-}
-
-export function gate(): Gate {
-  let open = () => undefined as void;
-  const wait = new Promise<void>((resolve) => {
-    open = resolve;
-  });
-  return { open, wait };
-}
+import type { Gate } from '../../test/gate';
 
 /** What the preview request asked for, from its bracket text and parameters. */
 export function previewAsked(request: SentRequest) {

@@ -9,7 +9,8 @@ import { utils } from '../../shell/utils';
 import { installFetchStub } from '../../test/fetchStub';
 import { confirmReply } from '../../test/factories/resale';
 import { arrive, renderRoutes, RouteProbe, stackNames } from '../../test/renderRoutes';
-import { clearToasts, logIn } from '../testing/screenKit';
+import { logIn } from '../../test/session';
+import { clearToasts } from '../testing/screenKit';
 import { CustomerTicketConfirm } from './CustomerTicketConfirm';
 
 const net = installFetchStub();
@@ -56,8 +57,8 @@ async function open(params: Record<string, unknown>) {
       CustomerTicketOrderList: RouteProbe,
       EmailLogin: RouteProbe,
       WebPage: RouteProbe,
-    } as never,
-    'Home' as never,
+    },
+    'Home',
   );
   if (params.c2cTicketId) await act(async () => navigationRef.navigate('CustomerTicketOrderDetail', { id: 77 }));
   await act(async () => navigationRef.navigate('CustomerTicketConfirm', params as never));

@@ -24,10 +24,7 @@ beforeEach(async () => {
 });
 
 async function open(params: Record<string, unknown>) {
-  await renderRoutes(
-    { Home: RouteProbe, CustomerTicketDetail, CustomerTicketConfirm: RouteProbe, Contact: RouteProbe } as never,
-    'Home' as never,
-  );
+  await renderRoutes({ Home: RouteProbe, CustomerTicketDetail, CustomerTicketConfirm: RouteProbe, Contact: RouteProbe }, 'Home');
   await act(async () => navigationRef.navigate('CustomerTicketDetail', params as never));
   await arrive('CustomerTicketDetail');
   await screen.findByText('Echoes World Tour');
@@ -129,7 +126,7 @@ describe('CustomerTicketDetail', () => {
 
   it('shows the error block and toast when the event fails to load; the service icon still works', async () => {
     net.on('/api/v1/customerCirculateTicket/10231/activityDetails', { status: 500, json: { code: 500, message: 'Busy' } });
-    await renderRoutes({ CustomerTicketDetail, Contact: RouteProbe } as never, 'CustomerTicketDetail' as never, { id: 10231 });
+    await renderRoutes({ CustomerTicketDetail, Contact: RouteProbe }, 'CustomerTicketDetail', { id: 10231 });
     expect(await screen.findByTestId('p-error-refresh')).toBeTruthy();
     expect(await screen.findByText('Busy')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('bottom-bar-service'));

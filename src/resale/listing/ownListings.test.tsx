@@ -34,7 +34,7 @@ const screens = {
 };
 
 async function openList() {
-  await renderRoutes(screens as never, 'CustomerTicketOrderList' as never);
+  await renderRoutes(screens, 'CustomerTicketOrderList');
 }
 
 async function scrollToEnd() {
@@ -109,7 +109,7 @@ describe('CustomerTicketOrderList', () => {
 describe('CustomerTicketOrderDetail', () => {
   async function openDetail(patch: Record<string, unknown> = {}) {
     net.on(`${API}77/detail`, { json: { code: 200, data: listing(77, patch) } });
-    await renderRoutes(screens as never, 'Home' as never);
+    await renderRoutes(screens, 'Home');
     await act(async () => navigationRef.navigate('CustomerTicketOrderDetail', { id: 77 }));
     await arrive('CustomerTicketOrderDetail');
     await idle();

@@ -6,8 +6,9 @@ import { utils } from '../../shell/utils';
 import { installFetchStub } from '../../test/fetchStub';
 import { resaleCard, resaleCategories } from '../../test/factories/resale';
 import { arrive, renderRoutes, RouteProbe, stackNames } from '../../test/renderRoutes';
+import { logIn } from '../../test/session';
 import { CustomerTicketIndex } from './CustomerTicketIndex';
-import { clearToasts, logIn, retryFromErrorBlock } from '../testing/screenKit';
+import { clearToasts, retryFromErrorBlock } from '../testing/screenKit';
 import { CustomerTicketSearch } from './CustomerTicketSearch';
 
 const net = installFetchStub();

@@ -7,7 +7,8 @@ import { utils } from '../../shell/utils';
 import { installFetchStub } from '../../test/fetchStub';
 import { resaleCard, resaleCategories } from '../../test/factories/resale';
 import { arrive, renderRoutes, RouteProbe, stackNames } from '../../test/renderRoutes';
-import { clearToasts, logIn, retryFromErrorBlock } from '../testing/screenKit';
+import { logIn } from '../../test/session';
+import { clearToasts, retryFromErrorBlock } from '../testing/screenKit';
 import { TicketTransferSearch } from './TicketTransferSearch';
 
 const net = installFetchStub();
@@ -27,7 +28,7 @@ beforeEach(async () => {
 });
 
 async function open() {
-  await renderRoutes({ Home: RouteProbe, TicketTransferSearch, TicketTransferDetail: RouteProbe, EmailLogin: RouteProbe } as never, 'Home' as never);
+  await renderRoutes({ Home: RouteProbe, TicketTransferSearch, TicketTransferDetail: RouteProbe, EmailLogin: RouteProbe }, 'Home');
   await act(async () => navigationRef.navigate('TicketTransferSearch'));
   await arrive('TicketTransferSearch');
   await screen.findByText('Top 10');

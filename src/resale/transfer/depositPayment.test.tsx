@@ -39,7 +39,7 @@ beforeEach(async () => {
 });
 
 async function openPay(): Promise<FakeWebView> {
-  await renderRoutes(SCREENS as never, 'Home' as never);
+  await renderRoutes(SCREENS, 'Home');
   await act(async () => navigationRef.navigate('TicketTransferPay', { orderId: 'D-9', ctcOrderId: 'C-3' }));
   await arrive('TicketTransferPay');
   await waitFor(() => expect(lastView().props.source.uri).toContain('/hybrid/TicketTransferPay/'));
@@ -186,7 +186,7 @@ describe('TicketTransferPay', () => {
 
 describe('TicketTransferThirdPay', () => {
   async function openThirdPay(params: Record<string, unknown>) {
-    await renderRoutes(SCREENS as never, 'Home' as never);
+    await renderRoutes(SCREENS, 'Home');
     await act(async () => navigationRef.navigate('TicketTransferPay', { orderId: 'D-9', ctcOrderId: 'C-3' }));
     await act(async () => navigationRef.navigate('TicketTransferThirdPay', params));
     await arrive('TicketTransferThirdPay');

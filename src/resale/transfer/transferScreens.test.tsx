@@ -46,7 +46,7 @@ beforeEach(async () => {
 });
 
 async function open(route: RouteName, params?: Record<string, unknown>): Promise<FakeWebView> {
-  await renderRoutes(SCREENS as never, 'Home' as never);
+  await renderRoutes(SCREENS, 'Home');
   await act(async () => navigationRef.dispatch(CommonActions.navigate(route, params)));
   await arrive(route);
   await waitFor(() => expect(lastView().props.source.uri).toContain(`/hybrid/`));

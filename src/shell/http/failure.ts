@@ -1,4 +1,4 @@
-import { NETWORK_FAILURE } from './httpClient';
+import { NETWORK_FAILURE, NoAnswer } from './httpClient';
 import { isRecord, num, text } from './json';
 
 /** What a rejected request was: the server's envelope, no answer at all, or a plain text. */
@@ -8,7 +8,7 @@ export type Failure =
   | { kind: 'text'; text: string };
 
 export function failureOf(error: unknown): Failure {
-  if (error === NETWORK_FAILURE) return { kind: 'network' };
+  if (error === NETWORK_FAILURE || error instanceof NoAnswer) return { kind: 'network' };
   if (isRecord(error)) {
     return { kind: 'envelope', code: num(error.code), message: text(error.message), body: error };
   }

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { config } from '../config';
-import { appendQuery, httpClient, NETWORK_FAILURE, prefixPath, REQUEST_TIMEOUT_MS } from './httpClient';
+import { appendQuery, httpClient, NETWORK_FAILURE, NoAnswer, prefixPath, REQUEST_TIMEOUT_MS } from './httpClient';
 
 const HOST = 'https://www.example.test';
 
@@ -208,5 +208,39 @@ describe('answers and failures', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  describe('for a caller that tells no answer apart from an answer', () => {
+    const told = { tellNoAnswer: true };
+    const hang = (_url: string, init: RequestInit) =>
+      new Promise<Response>((_resolve, reject) => {
+        init.signal?.addEventListener('abort', () => reject(Object.assign(new Error('aborted'), { name: 'AbortError' })));
+      });
+
+    it.each([
+      ['no connection', () => fetchMock.mockRejectedValueOnce(new TypeError('Network request failed')), 'offline'],
+      ['the time-out', () => fetchMock.mockImplementationOnce(hang), 'timeout'],
+    ])('%s rejects with NoAnswer, whose message is the network text', async (_case, arrange, reason) => {
+      jest.useFakeTimers();
+      try {
+        arrange();
+        const settled = httpClient.get('v1/a', undefined, undefined, told).catch((error: unknown) => error);
+        await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+        const error = await settled;
+        expect(error).toBeInstanceOf(NoAnswer);
+        expect(error).toMatchObject({ reason, message: NETWORK_FAILURE });
+      } finally {
+        jest.useRealTimers();
+      }
+    });
+
+    it.each([
+      ['a refusal envelope', reply(200, '{"code":401}'), { code: 401 }],
+      ['an error status with JSON', reply(500, '{"code":500}'), { code: 500 }],
+      ['an error page', reply(502, '<html>{}</html>', 'text/html'), NETWORK_FAILURE],
+    ])('%s is an answer, and fails as for any caller', async (_case, answer, expected) => {
+      fetchMock.mockResolvedValueOnce(answer);
+      await expect(httpClient.get('v1/a', undefined, undefined, told)).rejects.toEqual(expected);
+    });
   });
 });

@@ -58,12 +58,34 @@ async function readStored() {
   return { host, language, currency, city };
 }
 
-function isNetworkFailure(error: unknown): boolean {
-  // fetch rejects with a TypeError when no answer arrives; an abort is our time-out.
-  return (
-    error instanceof TypeError ||
-    (error instanceof Error && (error.name === 'AbortError' || error.name === 'TimeoutError'))
-  );
+/**
+ * No answer came from the server: no connection, or the time-out ran out. Its message is the
+ * network-failure text. Thrown in place of that text only for a caller that asks, since most
+ * callers tell failures apart by the text alone.
+ */
+export class NoAnswer extends Error {
+  constructor(readonly reason: 'offline' | 'timeout') {
+    super(NETWORK_FAILURE);
+    this.name = 'NoAnswer';
+  }
+}
+
+export interface RequestOptions {
+  /** Reject with `NoAnswer` when no answer came, rather than with the network-failure text. */
+  tellNoAnswer?: boolean;
+}
+
+// fetch rejects with a TypeError when no answer arrives; an abort is our time-out.
+function noAnswerReason(error: unknown): NoAnswer['reason'] | null {
+  if (error instanceof TypeError) return 'offline';
+  if (error instanceof Error && (error.name === 'AbortError' || error.name === 'TimeoutError')) return 'timeout';
+  return null;
+}
+
+function failureFor(error: unknown, options: RequestOptions | undefined): unknown {
+  const reason = noAnswerReason(error);
+  if (reason === null) return error;
+  return options?.tellNoAnswer ? new NoAnswer(reason) : NETWORK_FAILURE;
 }
 
 async function request<T>(
@@ -71,6 +93,7 @@ async function request<T>(
   path: string,
   params: Params | undefined,
   callerHeaders: Headers | undefined,
+  options?: RequestOptions,
 ): Promise<T> {
   const prefixed = prefixPath(path);
   const address = method === 'GET' ? appendQuery(prefixed, params) : prefixed;
@@ -104,7 +127,7 @@ async function request<T>(
     });
   } catch (error) {
     clearTimeout(timer);
-    throw isNetworkFailure(error) ? NETWORK_FAILURE : error;
+    throw failureFor(error, options);
   }
 
   try {
@@ -131,15 +154,15 @@ async function request<T>(
     }
     throw parsed;
   } catch (error) {
-    throw isNetworkFailure(error) ? NETWORK_FAILURE : error;
+    throw failureFor(error, options);
   } finally {
     clearTimeout(timer);
   }
 }
 
 export const httpClient = {
-  get: <T = ApiEnvelope>(path: string, params?: Params, headers?: Headers) =>
-    request<T>('GET', path, params, headers),
+  get: <T = ApiEnvelope>(path: string, params?: Params, headers?: Headers, options?: RequestOptions) =>
+    request<T>('GET', path, params, headers, options),
   post: <T = ApiEnvelope>(path: string, params?: Params, headers?: Headers) =>
     request<T>('POST', path, params, headers),
   put: <T = ApiEnvelope>(path: string, params?: Params, headers?: Headers) =>

@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import type { ListActivity, ListFilter } from '../../activityApi';
+import { watchFetch } from '../../../test/fetchWatch';
 
 /** Events per category in the stub: three pages, two pages, one page. */
 const SIZES: Record<string, number> = { all: 25, concert: 12, theatre: 5 };
@@ -63,7 +64,7 @@ export function stubListingHost() {
   const queued: Answer[] = [];
   let other: (url: string) => unknown = () => ({ code: 200, data: [] });
 
-  const fetchStub = jest.fn(async (url: string) => {
+  const answer = async (url: string) => {
     if (url.includes('/trackLog?')) {
       tracks.push(url);
       return { ok: true, status: 204 } as Response;
@@ -81,7 +82,8 @@ export function stubListingHost() {
       return json(listingReply(path));
     }
     return json(other(url));
-  });
+  };
+  const fetchStub = jest.fn(watchFetch(answer));
   global.fetch = fetchStub as unknown as typeof fetch;
 
   return {

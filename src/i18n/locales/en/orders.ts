@@ -77,6 +77,8 @@ const orders: Record<keyof typeof zhHK, string> = {
   revisePrice: 'Revise Price',
   invalid: 'Invalid',
   consume: 'Used',
+  offlineSaved: 'Offline ticket, saved {{time}}',
+  offlineTickets: 'Offline tickets',
 };
 
 export default orders;

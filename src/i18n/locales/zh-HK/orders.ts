@@ -75,6 +75,8 @@ const orders = {
   revisePrice: '修改價格',
   invalid: '已作廢',
   consume: '已消費',
+  offlineSaved: '離線門票，更新於 {{time}}',
+  offlineTickets: '離線門票',
 } as const;
 
 export default orders;

@@ -36,7 +36,9 @@ export function CountDownInfo({ activity }: { activity: Pick<FreeShowDetail, 'lo
       <View style={styles.left}>
         {left > 0 ? (
           <View style={styles.row} testID="countdown-running">
-            <PText style={styles.hint}>{`${t('overlordTicket:distanceActivityEnd')}：`}</PText>
+            <PText style={[styles.hint, styles.keep]} numberOfLines={1} testID="countdown-hint">
+              {`${t('overlordTicket:distanceActivityEnd')}：`}
+            </PText>
             {days > 0 ? (
               <>
                 <Box value={days} testID="countdown-days" />
@@ -53,7 +55,7 @@ export function CountDownInfo({ activity }: { activity: Pick<FreeShowDetail, 'lo
           <PText style={styles.hint}>{t('overlordTicket:activityEnd')}</PText>
         )}
       </View>
-      <PText style={styles.spots}>
+      <PText style={styles.spots} numberOfLines={1}>
         <PText style={styles.winners}>{activity.winnerNum}</PText>
         {` ${t('overlordTicket:countLottery')}`}
       </PText>
@@ -72,13 +74,15 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
   },
-  left: { width: 180, flexShrink: 1 },
+  // At least its 180; with a days box the count needs more, and the places text beside it gives way.
+  left: { minWidth: 180, flexShrink: 0 },
+  keep: { flexShrink: 0 },
   row: { flexDirection: 'row', alignItems: 'center' },
   hint: { fontSize: 12, color: colors.text.primary },
   box: { minWidth: 22, height: 20, paddingHorizontal: 2, borderRadius: 3, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.brand.accent },
   digits: { fontSize: 12, fontWeight: 'bold', color: colors.text.inverse },
   unit: { marginHorizontal: 3, fontSize: 12, color: colors.text.primary },
   colon: { marginHorizontal: 2, fontSize: 12, color: colors.text.brand },
-  spots: { fontSize: 12, color: colors.text.primary },
+  spots: { flexShrink: 1, marginLeft: 8, fontSize: 12, color: colors.text.primary },
   winners: { fontSize: 12, fontWeight: 'bold', color: colors.text.brand },
 });

@@ -79,6 +79,6 @@ const styles = StyleSheet.create({
   seatRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   divider: { width: 1, height: 10, marginHorizontal: 6, backgroundColor: colors.border.divider },
   tag: { marginLeft: 6, paddingHorizontal: 4, borderRadius: 3, backgroundColor: colors.border.divider },
-  tagText: { fontSize: 10, lineHeight: 16, color: colors.text.secondary },
+  tagText: { fontSize: 10, lineHeight: 16, color: colors.text.subtle },
   provider: { marginTop: 8, fontSize: 12, lineHeight: 18, color: colors.text.secondary },
 });

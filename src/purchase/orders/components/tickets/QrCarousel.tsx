@@ -67,7 +67,7 @@ function Pager({ tickets, full, index, onIndex, onOpen }: PagerProps) {
       onMomentumScrollEnd={(event) => onIndex(indexAt(event))}
       renderItem={({ item, index: at }) => (
         <View style={{ width: WIDTH }} testID={`ticket-card-${at}`}>
-          <View style={full ? styles.fullCard : styles.card}>
+          <View style={full ? styles.fullCard : styles.card} testID={full ? 'ticket-full-card' : undefined}>
             {several ? <PText style={[styles.counter, full && styles.fullCounter]}>{`${at + 1}/${tickets.length}`}</PText> : null}
             <Pressable
               accessibilityRole="button"
@@ -85,9 +85,14 @@ function Pager({ tickets, full, index, onIndex, onOpen }: PagerProps) {
               {full ? (
                 <TextInput value={serialOf(item)} editable={false} selectTextOnFocus selectionColor={colors.brand.primary} style={styles.number} />
               ) : (
-                <PText style={styles.number} onLongPress={() => copy(serialOf(item))}>
-                  {serialOf(item)}
-                </PText>
+                // A press surface, not the text's own handler: the browser's text has no long press.
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={`${t('orders:ticketNumber')} ${serialOf(item)}`}
+                  onLongPress={() => copy(serialOf(item))}
+                >
+                  <PText style={styles.number}>{serialOf(item)}</PText>
+                </Pressable>
               )}
             </View>
             {several ? (
@@ -156,5 +161,6 @@ const styles = StyleSheet.create({
   numberLabel: { fontSize: 13, color: colors.text.secondary },
   number: { fontSize: 13, color: colors.text.title, padding: 0 },
   overlay: { backgroundColor: colors.overlay.ticket },
-  modalBox: { padding: 0, backgroundColor: 'transparent', width: WIDTH },
+  // The box's own side and top padding must go too: a longhand of its style outweighs `padding`.
+  modalBox: { paddingHorizontal: 0, paddingVertical: 0, backgroundColor: 'transparent', width: WIDTH },
 });

@@ -1,5 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { toast } from '../../../../components/overlays/toast';
 import { screenSize } from '../../../../components/styles/screenSize';
@@ -73,6 +74,15 @@ describe('the e-ticket pager', () => {
     expect(screen.queryByTestId('ticket-pager-full')).toBeNull();
   });
 
+  it('the full view holds pages as wide as the window, with no side room around them', async () => {
+    await renderWithProviders(<QrCarousel value={record({ tickets: three })} />);
+    await fireEvent.press(screen.getByRole('button', { name: 'VT01' }));
+    const box = StyleSheet.flatten(screen.getByTestId('p-modal-box').props.style) as ViewStyle;
+    // As the layout reads a style: a side's own value, else the horizontal one, else the overall one.
+    const side = (own: ViewStyle['paddingLeft']) => Number(own ?? box.paddingHorizontal ?? box.padding ?? 0);
+    expect([box.width, side(box.paddingLeft), side(box.paddingRight)]).toEqual([screenSize.WIDTH, 0, 0]);
+  });
+
   it('opens the full view anyway when the brightness cannot be read, and leaves the brightness alone', async () => {
     getBrightness.mockRejectedValueOnce(new Error('not here'));
     await renderWithProviders(<QrCarousel value={record({ tickets: three })} />);
@@ -86,7 +96,7 @@ describe('the e-ticket pager', () => {
     const copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
     const shown = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
     await renderWithProviders(<QrCarousel value={record({ tickets: three })} />);
-    await fireEvent(screen.getByText('VT01'), 'longPress');
+    await fireEvent(screen.getByRole('button', { name: '票號 VT01' }), 'longPress');
     await act(async () => undefined);
     expect(copy).toHaveBeenCalledWith('VT01');
     expect(shown).toHaveBeenCalledWith('複製成功');
