@@ -146,8 +146,8 @@ test.describe('the e-tickets of an order', () => {
     const window = page.viewportSize()!;
     const boxes = {
       card: (await card.getByTestId('ticket-full-card').boundingBox())!,
-      previous: (await card.getByRole('button', { name: 'previous ticket' }).boundingBox())!,
-      next: (await card.getByRole('button', { name: 'next ticket' }).boundingBox())!,
+      previous: (await card.getByRole('button', { name: '上一張' }).boundingBox())!,
+      next: (await card.getByRole('button', { name: '下一張' }).boundingBox())!,
     };
     await page.screenshot({ path: 'e2e/artifacts/ticket-full-view.png' });
     for (const [name, box] of Object.entries(boxes)) {
