@@ -61,6 +61,6 @@ describe('dev host', () => {
   });
 
   it('answers a missing font with 404', async () => {
-    assert.equal((await app.inject('/fonts/Roboto-Regular.ttf')).statusCode, 404);
+    assert.equal((await app.inject('/fonts/Roboto-Thin.ttf')).statusCode, 404);
   });
 });

@@ -101,10 +101,6 @@ export function buildDevhost(options: DevhostOptions = {}): {
   hybridRoutes(app, Object.assign({}, ...AREAS.map((area) => area.pages)));
 
   const distDir = options.distDir && resolve(options.distDir);
-  const fontsDir = join(__dirname, 'fonts');
-  if (existsSync(fontsDir)) {
-    app.register(fastifyStatic, { root: fontsDir, prefix: '/fonts/', decorateReply: false });
-  }
   app.register(fastifyStatic, {
     root: join(__dirname, 'public', 'posters'),
     prefix: '/posters/',

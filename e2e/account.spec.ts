@@ -13,9 +13,8 @@ const lastSeq = async (devhost: Devhost) => (await devhost.requests({ prefix: '/
 const since = async (devhost: Devhost, seq: number) => (await devhost.requests({ prefix: '/api/' })).filter((r) => r.seq > seq);
 
 test.describe('the account tab', () => {
-  test('logged out, an entry that needs a login opens the gate and, after the login, the entry', async ({ page, devhost, offHost }) => {
+  test('logged out, an entry that needs a login opens the gate and, after the login, the entry', async ({ page, devhost }) => {
     void devhost;
-    void offHost;
     await page.goto('/');
     await accountTab(page);
     const personal = page.getByTestId('Personal');
@@ -39,8 +38,7 @@ test.describe('the account tab', () => {
     await expect(personal.getByTestId('coupon-badge')).toHaveText('3');
   });
 
-  test("Settings' logout leaves a logged-out tab and sends no session from then on", async ({ page, baseURL, devhost, offHost }) => {
-    void offHost;
+  test("Settings' logout leaves a logged-out tab and sends no session from then on", async ({ page, baseURL, devhost }) => {
     await login(page, baseURL!);
     await page.goto('/');
     await accountTab(page);
@@ -61,8 +59,7 @@ test.describe('the account tab', () => {
     for (const request of await since(devhost, seen)) expect(request.headers.cookie ?? '').not.toMatch(/qzid|qzer/);
   });
 
-  test('a logout the server cannot answer still logs out', async ({ page, baseURL, devhost, offHost }) => {
-    void offHost;
+  test('a logout the server cannot answer still logs out', async ({ page, baseURL, devhost }) => {
     await login(page, baseURL!);
     await page.goto('/');
     await accountTab(page);
@@ -73,8 +70,7 @@ test.describe('the account tab', () => {
     expect(await page.evaluate(() => document.cookie)).not.toMatch(/qzid|qzer/);
   });
 
-  test('the developer options keep the beta choice; the next request goes to the host it selects', async ({ page, devhost, offHost }) => {
-    void offHost;
+  test('the developer options keep the beta choice; the next request goes to the host it selects', async ({ page, devhost }) => {
     await page.goto('/');
     await accountTab(page);
     await page.getByTestId('Personal').getByText('开发者选项').click();
@@ -99,8 +95,7 @@ test.describe('the account tab', () => {
     await expect(page.getByRole('switch', { name: '使用Beta数据' })).not.toBeChecked();
   });
 
-  test('about and contact: the version with its hidden entry, the update check and the customer-service QR code', async ({ page, devhost, offHost }) => {
-    void offHost;
+  test('about and contact: the version with its hidden entry, the update check and the customer-service QR code', async ({ page, devhost }) => {
     await page.goto('/');
     await accountTab(page);
     const personal = page.getByTestId('Personal');
@@ -127,9 +122,8 @@ test.describe('the account tab', () => {
     await expect.poll(async () => (await devhost.requests({ path: '/trackLog' })).map((r) => r.query.key)).toContain('cust_wx');
   });
 
-  test('the banner strip turns, and its invitation banner sends a logged-out user to the gate', async ({ page, devhost, offHost }) => {
+  test('the banner strip turns, and its invitation banner sends a logged-out user to the gate', async ({ page, devhost }) => {
     void devhost;
-    void offHost;
     await page.goto('/');
     await accountTab(page);
     const strip = page.getByTestId('Personal').getByTestId('invite-banner');

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { GESTURE_GAP_MS } from '../src/discovery/allEvents/dragStart.web';
 import { expect, test } from './fixtures';
 
 interface WireEvent {
@@ -32,8 +33,7 @@ async function scrollListToEnd(page: Page) {
 }
 
 test.describe('AllEvents tab', () => {
-  test('lists events by category and loads further pages on scroll', async ({ page, devhost, offHost, request }) => {
-    void offHost;
+  test('lists events by category and loads further pages on scroll', async ({ page, devhost, request }) => {
     const all = await listing(request, '/hk3-all');
     const screen = await openAllEvents(page);
     await expect(screen.getByRole('button', { name: all.result[0]!.name })).toBeVisible();
@@ -70,6 +70,9 @@ test.describe('AllEvents tab', () => {
     const macau = await listing(request, '/hk3-all', 2);
     expect(macau.result.every((e) => e.cityNameAbbr === '澳門')).toBe(true);
     await expect(screen.getByRole('button', { name: macau.result[0]!.name })).toBeVisible();
+    // What the app shows is Macau's listing, not the all-regions one it replaced.
+    const elsewhere = (await listing(request, '/hk3-all')).result.find((e) => e.cityNameAbbr !== '澳門');
+    await expect(screen.getByRole('button', { name: elsewhere!.name })).toHaveCount(0);
 
     await screen.getByRole('button', { name: '全部日期' }).click();
     await expect(page.getByText('選擇日期範圍')).toBeVisible();
@@ -96,9 +99,10 @@ test.describe('AllEvents tab', () => {
     await expect.poll(height).toBe(40);
     await page.getByTestId('activity-list').hover();
     await page.mouse.wheel(0, 400);
+    const wheeledAt = await page.evaluate(() => performance.now());
     await expect.poll(height).toBeLessThan(1);
-    // A new gesture upwards, past the threshold.
-    await page.waitForTimeout(300);
+    // A new gesture upwards, past the threshold: wheel turns further apart than the gesture gap.
+    await page.waitForFunction(({ at, gap }) => performance.now() - at > gap, { at: wheeledAt, gap: GESTURE_GAP_MS });
     await page.mouse.wheel(0, -150);
     await expect.poll(height).toBeGreaterThan(39);
   });
@@ -118,7 +122,14 @@ test.describe('AllEvents tab', () => {
     const all = await listing(request, '/hk3-all');
     const screen = await openAllEvents(page);
     await screen.getByRole('button', { name: all.result[0]!.name }).click();
-    await expect(page.getByTestId('ActivityDetail')).toBeVisible();
+    const detail = page.getByTestId('ActivityDetail');
+    await expect(detail).toBeVisible();
+    // The frame is drawn whatever the page does: the page itself must load, for the card's event.
+    await expect(detail.locator('iframe')).toHaveAttribute(
+      'src',
+      new RegExp(`/hybrid/ActivityDetail/index\\.html\\?(.*&)?activityId=${all.result[0]!.id}(&|$)`),
+    );
+    await expect(detail.frameLocator('iframe').getByText('活動詳情')).toBeVisible();
   });
 
   test('keeps only the rows near the screen mounted with 1000 events loaded', async ({ page, devhost }) => {

@@ -20,8 +20,7 @@ test.describe('Odd server replies at start-up', () => {
     ['a current currency of 20 000 characters', '/api/v1/currency', { code: 200, data: { code: 'H'.repeat(20_000) } }],
     ['a language guess in Chinese', '/api/v1/language/getLanguageByGeo', { code: 200, data: { code: '繁體中文', id: 1 } }],
   ] as const) {
-    test(`${label}: Home loads now and after a restart`, async ({ page, offHost }) => {
-      void offHost;
+    test(`${label}: Home loads now and after a restart`, async ({ page }) => {
       await answerOnce(page, path, body);
       await page.goto('/');
       await homeShowsEvents(page);

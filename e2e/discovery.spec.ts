@@ -19,8 +19,7 @@ test.describe('Home', () => {
     ['zh-HK', '熱門活動', '星河樂團「回聲」世界巡迴演唱會 香港站', 'home-zh-HK.png'],
     ['en', 'Top Events', 'Star River Band "Echoes" World Tour – Hong Kong', 'home-en.png'],
   ] as const) {
-    test(`opens with its sections from the dev host in ${language}`, async ({ page, devhost, offHost }) => {
-      void offHost;
+    test(`opens with its sections from the dev host in ${language}`, async ({ page, devhost }) => {
       if (language === 'en') await inEnglish(page);
       await page.goto('/');
       const home = page.getByTestId('Home');

@@ -41,12 +41,16 @@ export async function login(page: Page, baseURL: string): Promise<void> {
 }
 
 export const test = base.extend<{ devhost: Devhost; offHost: string[] }>({
-  offHost: async ({ page }, use) => {
-    const blocked: string[] = [];
-    await keepOnLoopback(page, blocked);
-    await use(blocked);
-    expect(blocked, 'requests that left the dev host').toEqual([]);
-  },
+  // On for every test: no road may reach a host other than the dev host unnoticed.
+  offHost: [
+    async ({ page }, use) => {
+      const blocked: string[] = [];
+      await keepOnLoopback(page, blocked);
+      await use(blocked);
+      expect(blocked, 'requests that left the dev host').toEqual([]);
+    },
+    { auto: true },
+  ],
   devhost: async ({ request }, use) => {
     const devhost = new Devhost(request);
     await devhost.reset();

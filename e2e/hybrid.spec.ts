@@ -35,9 +35,8 @@ async function post(frame: FrameLocator, message: object | string) {
 }
 
 test.describe('hybrid pages and the message bridge', () => {
-  test('a page opens with the client values, moves the stack and returns', async ({ page, devhost, offHost }) => {
+  test('a page opens with the client values, moves the stack and returns', async ({ page, devhost }) => {
     void devhost;
-    void offHost;
     const frame = await openGuarantee(page);
     await expect(frame.getByText('正票保障')).toBeVisible();
 
@@ -75,8 +74,7 @@ test.describe('hybrid pages and the message bridge', () => {
     await expect(page.getByTestId('Home')).toBeVisible();
   });
 
-  test('setAuth stores the session so that the next API request carries it', async ({ page, devhost, offHost }) => {
-    void offHost;
+  test('setAuth stores the session so that the next API request carries it', async ({ page, devhost }) => {
     await openGuarantee(page);
     const frame = await toBridgePage(page);
     await post(frame, { setAuth: true, query: { qzid: 'user-77', qzer: 'token-77' } });
@@ -89,9 +87,8 @@ test.describe('hybrid pages and the message bridge', () => {
       .toContainEqual(expect.stringMatching(/qzid=user-77;.*qzer=token-77|qzer=token-77;.*qzid=user-77/));
   });
 
-  test('a page posts through window.ReactNativeWebView, as in the app', async ({ page, devhost, offHost }) => {
+  test('a page posts through window.ReactNativeWebView, as in the app', async ({ page, devhost }) => {
     void devhost;
-    void offHost;
     await openGuarantee(page);
     await toBridgePage(page);
     const frame = page.frames().find((f) => f.url().includes('/hybrid/BridgeTest/'))!;
@@ -101,9 +98,8 @@ test.describe('hybrid pages and the message bridge', () => {
     await expect(page.getByTestId('WebPage').getByRole('heading', { name: 'Veltiq 用戶協議' })).toBeVisible();
   });
 
-  test('the client answers a position request into the page', async ({ page, context, devhost, offHost }) => {
+  test('the client answers a position request into the page', async ({ page, context, devhost }) => {
     void devhost;
-    void offHost;
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: 22.2988, longitude: 114.1722, accuracy: 25 });
     await openGuarantee(page);
@@ -126,9 +122,8 @@ test.describe('hybrid pages and the message bridge', () => {
       await foreign?.app.close();
     });
 
-    test('changes nothing by its messages', async ({ page, context, devhost, offHost }) => {
+    test('changes nothing by its messages', async ({ page, context, devhost }) => {
       void devhost;
-      void offHost;
       await context.grantPermissions(['geolocation']);
       await context.setGeolocation({ latitude: 22.3, longitude: 114.2 });
       await openGuarantee(page);

@@ -4,9 +4,7 @@ test.describe('update prompt', () => {
   test('a newer version is offered with its changelog, and once put off stays away for its interval', async ({
     page,
     devhost,
-    offHost,
   }) => {
-    void offHost;
     await devhost.setState({ appVersion: 'newer' });
     await page.goto('/');
     const prompt = page.getByTestId('VersionCheckModal');
@@ -34,8 +32,7 @@ test.describe('update prompt', () => {
     await expect(page.getByText('重要升級')).toBeHidden();
   });
 
-  test('a forced version offers no way to dismiss it', async ({ page, devhost, offHost }) => {
-    void offHost;
+  test('a forced version offers no way to dismiss it', async ({ page, devhost }) => {
     await devhost.setState({ appVersion: 'forced' });
     await page.goto('/');
     const prompt = page.getByTestId('VersionCheckModal');
@@ -65,9 +62,7 @@ test.describe('language at start', () => {
   test("a first start takes the server's guess: English tabs, and English on every later request", async ({
     page,
     devhost,
-    offHost,
   }) => {
-    void offHost;
     await devhost.setState({ geoLanguage: 'en' });
     await page.goto('/');
     for (const label of ['Home', 'All events', 'Sell', 'Account']) {
@@ -92,8 +87,7 @@ test.describe('language and currency choice', () => {
     (await devhost.requests({ path })).filter((r) => r.seq > seq);
   const lastSeq = async (devhost: Devhost) => (await devhost.requests()).at(-1)?.seq ?? 0;
 
-  test('switching to English relabels the tabs and the next request carries it', async ({ page, devhost, offHost }) => {
-    void offHost;
+  test('switching to English relabels the tabs and the next request carries it', async ({ page, devhost }) => {
     await page.goto('/');
     await page.getByTestId('home-language-switch').click();
     const hub = page.getByTestId('LanguageAndMoney');
@@ -119,8 +113,7 @@ test.describe('language and currency choice', () => {
     }
   });
 
-  test("Home's header shows the language in force after each choice", async ({ page, devhost, offHost }) => {
-    void offHost;
+  test("Home's header shows the language in force after each choice", async ({ page, devhost }) => {
     void devhost;
     await page.goto('/');
     const code = page.getByTestId('home-language-switch');
@@ -139,8 +132,7 @@ test.describe('language and currency choice', () => {
     }
   });
 
-  test('choosing a currency shows it on the hub and the next request carries it', async ({ page, devhost, offHost }) => {
-    void offHost;
+  test('choosing a currency shows it on the hub and the next request carries it', async ({ page, devhost }) => {
     await page.goto('/');
     await page.getByTestId('home-language-switch').click();
     const hub = page.getByTestId('LanguageAndMoney');

@@ -43,8 +43,7 @@ const lastSeq = async (devhost: { requests(f: object): Promise<{ seq: number }[]
   (await devhost.requests({ prefix: '/api/' })).at(-1)?.seq ?? 0;
 
 test.describe('the login gate', () => {
-  test('a page that needs a login opens the gate; its login opens the page asked for, logged in', async ({ page, devhost, offHost }) => {
-    void offHost;
+  test('a page that needs a login opens the gate; its login opens the page asked for, logged in', async ({ page, devhost }) => {
     const bridge = await bridgePage(page);
     await post(bridge, { isAuth: true, pageName: 'ActivityDetail', query: { activityId: 10232, from: 'bridge' } });
 
@@ -74,9 +73,8 @@ test.describe('the login gate', () => {
     await expect.poll(async () => (await cookieHeaders(devhost, seen))[0] ?? '').toContain(`qzid=${TEST_SESSION.qzid}`);
   });
 
-  test('a login on the phone page above the gate closes both and opens the page asked for', async ({ page, devhost, offHost }) => {
+  test('a login on the phone page above the gate closes both and opens the page asked for', async ({ page, devhost }) => {
     void devhost;
-    void offHost;
     const bridge = await bridgePage(page);
     await post(bridge, { isAuth: true, pageName: 'ActivityDetail', query: { activityId: 10232 } });
     const gate = frameOf(page, 'EmailLogin');
@@ -95,8 +93,7 @@ test.describe('the login gate', () => {
     expect(await pageQuery(page, 'ActivityDetail')).toMatchObject({ activityId: '10232' });
   });
 
-  test('leaving the gate without logging in leaves the user logged out', async ({ page, baseURL, devhost, offHost }) => {
-    void offHost;
+  test('leaving the gate without logging in leaves the user logged out', async ({ page, baseURL, devhost }) => {
     await login(page, baseURL!);
     const bridge = await bridgePage(page);
     expect(await page.evaluate(() => document.cookie)).toContain(`qzid=${TEST_SESSION.qzid}`);

@@ -38,8 +38,7 @@ async function closeCard(page: Page) {
 }
 
 test.describe('the free-ticket lottery', () => {
-  test('the lottery home lists the open free shows, pages on, and shows the rules of the host', async ({ page, devhost, offHost }) => {
-    void offHost;
+  test('the lottery home lists the open free shows, pages on, and shows the rules of the host', async ({ page, devhost }) => {
     await openLotteryHome(page);
     const home = page.getByTestId('OverLoadTicketIndex');
     await expect(home.getByTestId('ticket-card-21')).toBeVisible();
@@ -69,9 +68,7 @@ test.describe('the free-ticket lottery', () => {
   test('logged out, joining opens the login gate; after the page login one join reaches the host and the code shows', async ({
     page,
     devhost,
-    offHost,
   }) => {
-    void offHost;
     await openLotteryHome(page);
     await page.getByTestId('ticket-card-21').getByRole('button', { name: '0元抽獎' }).click();
     const detail = page.getByTestId('OverloadTicketDetail');
@@ -108,8 +105,7 @@ test.describe('the free-ticket lottery', () => {
     expect(await joins(devhost, 21)).toHaveLength(1);
   });
 
-  test('the countdown reads on one line, its days box included', async ({ page, devhost, offHost }) => {
-    void offHost;
+  test('the countdown reads on one line, its days box included', async ({ page, devhost }) => {
     void devhost;
     await openLotteryHome(page);
     await page.getByTestId('ticket-card-21').getByRole('button', { name: '0元抽獎' }).click();
@@ -130,8 +126,7 @@ test.describe('the free-ticket lottery', () => {
     expect(seconds.x + seconds.width).toBeLessThanOrEqual(box.x + box.width);
   });
 
-  test('the codes page pages through all 95 codes of a free show', async ({ page, devhost, offHost, baseURL }) => {
-    void offHost;
+  test('the codes page pages through all 95 codes of a free show', async ({ page, devhost, baseURL }) => {
     await login(page, baseURL!);
     await openLotteryHome(page);
     await page.getByTestId('ticket-card-22').getByRole('button', { name: '更多抽獎碼' }).click();

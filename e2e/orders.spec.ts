@@ -23,9 +23,7 @@ test.describe('the whole road a buyer walks', () => {
     page,
     baseURL,
     devhost,
-    offHost,
   }) => {
-    void offHost;
     await login(page, baseURL!);
     await page.goto('/');
     await page.getByTestId('home-rare-list').getByRole('button', { name: /霧港夜曲/ }).click();

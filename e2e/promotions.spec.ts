@@ -13,10 +13,8 @@ test.describe('promotions on Home and Root', () => {
   test('logged in with a reward, the notice slides in on Home and its button opens the coupon', async ({
     page,
     devhost,
-    offHost,
     baseURL,
   }) => {
-    void offHost;
     await devhost.setState({ inviteReward: true });
     await login(page, baseURL!);
     await page.goto('/');
@@ -33,8 +31,7 @@ test.describe('promotions on Home and Root', () => {
     await expect(notice).toHaveCount(0);
   });
 
-  test('logged out, Home asks for no reward and draws no notice', async ({ page, devhost, offHost }) => {
-    void offHost;
+  test('logged out, Home asks for no reward and draws no notice', async ({ page, devhost }) => {
     await devhost.setState({ inviteReward: true, popBoxOffer: 'valid' });
     await page.goto('/');
     await expect(page.getByTestId('home-section-rare')).toBeVisible();
@@ -45,10 +42,8 @@ test.describe('promotions on Home and Root', () => {
   test('the coupon pop box shows on Root once, and again only when Root is back in front', async ({
     page,
     devhost,
-    offHost,
     baseURL,
   }) => {
-    void offHost;
     await devhost.setState({ popBoxOffer: 'valid' });
     await login(page, baseURL!);
     await page.goto('/');
@@ -77,8 +72,7 @@ test.describe('promotions on Home and Root', () => {
     expect(await pageQuery(page, 'CouponDetail')).toMatchObject({ couponId: '701' });
   });
 
-  test('an unreadable offer shows nothing', async ({ page, devhost, offHost, baseURL }) => {
-    void offHost;
+  test('an unreadable offer shows nothing', async ({ page, devhost, baseURL }) => {
     await devhost.setState({ popBoxOffer: 'unreadable' });
     await login(page, baseURL!);
     await page.goto('/');
@@ -91,9 +85,7 @@ test.describe('promotions on Home and Root', () => {
 test.describe('the campaign splash and the invitation activity', () => {
   test('before its end the splash counts down, and its details open the invitation page, whose shares report failing here', async ({
     page,
-    offHost,
   }) => {
-    void offHost;
     await page.clock.setFixedTime(new Date(2026, 8, 28, 18, 9, 0));
     // The production host: the details lead to the activity only then.
     await page.addInitScript(() => localStorage.setItem('isBeta', 'false'));

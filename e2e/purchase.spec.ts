@@ -40,9 +40,7 @@ test.describe('order confirmation', () => {
     page,
     baseURL,
     devhost,
-    offHost,
   }) => {
-    void offHost;
     await login(page, baseURL!);
     const confirm = await toConfirmation(page);
     const [first] = await devhost.requests({ path: '/api/order/confirm' });
@@ -151,9 +149,7 @@ test.describe('payment', () => {
     page,
     baseURL,
     devhost,
-    offHost,
   }) => {
-    void offHost;
     await devhost.setState({ payCheckStatus: '10, 10, 1' });
     await login(page, baseURL!);
     const pay = await toPayment(page);

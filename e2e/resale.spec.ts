@@ -32,8 +32,7 @@ async function stepOne(page: Page) {
 }
 
 test.describe('resale listings', () => {
-  test('lists a ticket from the resale home, then revises and cancels it', async ({ page, baseURL, devhost, offHost }) => {
-    void offHost;
+  test('lists a ticket from the resale home, then revises and cancels it', async ({ page, baseURL, devhost }) => {
     await login(page, baseURL!);
     await pushFromPage(page, 'CustomerTicketIndex');
     const stepTwo = await stepOne(page);
@@ -75,8 +74,7 @@ test.describe('resale listings', () => {
     expect(await devhost.requests({ path: `${API}/880005/cancel` })).toHaveLength(1);
   });
 
-  test('logged out, a publish goes through the login page and reaches the host once', async ({ page, devhost, offHost }) => {
-    void offHost;
+  test('logged out, a publish goes through the login page and reaches the host once', async ({ page, devhost }) => {
     await pushFromPage(page, 'CustomerTicketIndex');
     const form = await stepOne(page);
     await form.getByLabel('售價').fill('880');

@@ -4,9 +4,7 @@ test.describe('start-up and tab frame', () => {
   test('opens past Launch on the four tabs in Traditional Chinese and switches them', async ({
     page,
     devhost,
-    offHost,
   }) => {
-    void offHost;
     await page.goto('/');
     const tabs = ['首頁', '全部', '轉票', '我的'];
     for (const label of tabs) await expect(page.getByRole('tab', { name: label })).toBeVisible();

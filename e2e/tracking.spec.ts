@@ -18,8 +18,7 @@ const TAB_RECORDS = {
 type TabLabel = keyof typeof TAB_RECORDS;
 
 test.describe('usage tracking', () => {
-  test('each tab press reaches the tracking host as its click record, in order', async ({ page, devhost, offHost }) => {
-    void offHost;
+  test('each tab press reaches the tracking host as its click record, in order', async ({ page, devhost }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto('/');
@@ -71,8 +70,7 @@ test.describe('usage tracking', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a failed or hanging tracking request leaves the screens working', async ({ page, devhost, offHost }) => {
-    void offHost;
+  test('a failed or hanging tracking request leaves the screens working', async ({ page, devhost }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     let tracked = 0;

@@ -28,16 +28,14 @@ async function searchStarRiver(page: Page) {
 }
 
 test.describe('transfer flow', () => {
-  test('the third tab shows the transfer home page with its flag', async ({ page, devhost, offHost }) => {
+  test('the third tab shows the transfer home page with its flag', async ({ page, devhost }) => {
     void devhost;
-    void offHost;
     await openTransferTab(page);
     const src = (await page.locator('[data-testid="TicketTransferIndex"] iframe').getAttribute('src')) ?? '';
     expect(new URL(src, 'http://x').searchParams.get('toNewSearchPage')).toBe('false');
   });
 
-  test('a search finds an event and, logged out, opens the gate with its id', async ({ page, devhost, offHost }) => {
-    void offHost;
+  test('a search finds an event and, logged out, opens the gate with its id', async ({ page, devhost }) => {
     const row = await searchStarRiver(page);
     const searches = await devhost.requests({ prefix: '/api//hk3-all/hottest/' });
     expect(searches.map((r) => r.path)).toEqual([`/api//hk3-all/hottest/s_${encodeURIComponent('星河')}`]);
@@ -47,8 +45,7 @@ test.describe('transfer flow', () => {
     expect(Object.fromEntries(new URL(src, 'http://x').searchParams)).toMatchObject({ id: '10231', redirect: 'TicketTransferDetail' });
   });
 
-  test('a deposit payment runs through the payment page to the result page', async ({ page, baseURL, devhost, offHost }) => {
-    void offHost;
+  test('a deposit payment runs through the payment page to the result page', async ({ page, baseURL, devhost }) => {
     await login(page, baseURL!);
     const row = await searchStarRiver(page);
     await row.click();

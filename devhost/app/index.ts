@@ -1,8 +1,12 @@
 import type { Area } from '../area';
 import { appUpdateRoutes } from './appUpdate';
+import { fontRoutes } from './fonts';
 
-/** The update check. */
+/** The update check and the fonts of the assets host. */
 export const appArea: Area = {
-  routes: appUpdateRoutes,
+  routes(app, ctx) {
+    appUpdateRoutes(app, ctx);
+    fontRoutes(app, ctx);
+  },
   pages: {},
 };

@@ -2,6 +2,7 @@ import { isValidElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from './styles/colors';
+import { fontStack } from './styles/fontStack';
 
 export interface PButtonProps {
   children?: ReactNode;
@@ -39,5 +40,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   pressed: { opacity: 0.8 },
-  label: { fontSize: 16, fontWeight: 'bold', color: colors.text.inverse, fontFamily: 'PingFang SC' },
+  label: { fontSize: 16, fontWeight: 'bold', color: colors.text.inverse, fontFamily: fontStack('PingFang SC') },
 });

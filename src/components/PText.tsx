@@ -1,6 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
+import { fontStack } from './styles/fontStack';
+
 type Weight = 'Regular' | 'Medium' | 'Bold';
 
 const WEIGHTS: Record<string, Weight> = {
@@ -30,9 +32,9 @@ export type PTextProps = TextProps;
 export function PText({ style, children, ...rest }: PTextProps) {
   const { i18n } = useTranslation();
   const flat = StyleSheet.flatten(style) ?? {};
-  const fontFamily = fontFamilyFor(flat.fontWeight, i18n.language);
+  const family = fontFamilyFor(flat.fontWeight, i18n.language);
   return (
-    <Text {...rest} style={[style, { fontFamily, fontStyle: 'normal' }]}>
+    <Text {...rest} style={[style, { fontFamily: family && fontStack(family), fontStyle: 'normal' }]}>
       {children}
     </Text>
   );

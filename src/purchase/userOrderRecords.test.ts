@@ -61,6 +61,28 @@ describe('mapOrderDetail', () => {
   });
 
   it.each([
+    ['a numeric code as text', { addressType: '1' }, { addressType: 1 }],
+    ['a name as a number', { name: 852 }, { name: '852' }],
+    ['fields of no readable kind', { name: { first: 'x' }, address: 12, mailNo: ['a@b.test'], addressType: 'courier' }, { name: undefined, address: undefined, email: undefined, addressType: undefined }],
+  ])('reads the receiver field by field: %s', (_name, sent, read) => {
+    const reply = orderDetailReply();
+    const group = reply.orderGroup as Record<string, unknown>;
+    group.address = { ...(group.address as Record<string, unknown>), ...sent };
+    expect(mapOrderDetail(reply).ticketInfo).toMatchObject(read);
+  });
+
+  it('reads the venue and the tier tips by kind', () => {
+    const reply = orderDetailReply();
+    const line = (reply.orderGroup as { orderGroupProductDetails: Record<string, unknown>[] }).orderGroupProductDetails[0]!;
+    line.venue = { name: ['not a name'], address: '1 Harbour Road' };
+    const tier = (line.ticketGroups as Record<string, unknown>[])[0]!;
+    Object.assign(tier, { limitTip: 4, showTip: 'true', continuousSeat: 0, continuousSeatTip: null });
+    const [entry] = mapOrderDetail(reply).ticketList;
+    expect(entry).toMatchObject({ venueName: undefined, venueAddress: '1 Harbour Road', limitTip: '4', showTip: true, continuousSeat: false });
+    expect(entry!.continuousSeatTip).toBeUndefined();
+  });
+
+  it.each([
     ['no lines', { orderGroup: { id: 1, orderGroupProductDetails: [] } }],
     ['no venue', { orderGroup: { id: 1, orderGroupProductDetails: [{ activity: {} }] } }],
     ['no order', {}],

@@ -1,4 +1,4 @@
-import { isRecord, record, records, withFields, type FieldKinds, type JsonRecord } from '../shell/http/json';
+import { fields, isRecord, record, records, withFields, type FieldKinds } from '../shell/http/json';
 
 // The order as the order detail reads it: the server's order group with its receiver, ticket lines
 // and tracking put in the shape the blocks show.
@@ -131,6 +131,26 @@ const LINE_FIELDS: FieldKinds = { value: 'text' };
 const DISCOUNT_FIELDS: FieldKinds = { discountAmount: 'number', discountAmountView: 'text' };
 const ID_CARD_FIELDS: FieldKinds = { id: 'id', name: 'text', idCardTypeDesc: 'text', idCard: 'text' };
 const EVENT_FIELDS: FieldKinds = { supplement: 'text', addTime: 'id' };
+const ADDRESS_FIELDS: FieldKinds = { name: 'text', district: 'text', address: 'address', addressType: 'number', mailNo: 'address' };
+const VENUE_FIELDS: FieldKinds = { name: 'text', address: 'address' };
+const PRICE_FIELDS: FieldKinds = { totalSalePriceView: 'id' };
+const TIP_FIELDS: FieldKinds = { limitTip: 'text', showTip: 'flag', continuousSeat: 'flag', continuousSeatTip: 'text' };
+
+interface DeliveryAddress {
+  name?: string;
+  district?: string;
+  address?: string;
+  addressType?: number;
+  mailNo?: string;
+}
+
+interface TicketTips {
+  limitTip?: string;
+  showTip?: boolean;
+  continuousSeat?: boolean;
+  continuousSeatTip?: string;
+}
+
 const VOUCHER_FIELDS: FieldKinds = { qzPickupCode: 'text', ecardDetail: 'text', address: 'text', selfGetAddress: 'text', selfGetTime: 'text' };
 
 function voucherOf(value: unknown): OrderVoucher | undefined {
@@ -151,38 +171,39 @@ export function mapOrderDetail(reply: unknown): OrderDetailRecord {
   if (!firstDetail || !isRecord(firstDetail.activity) || !isRecord(firstDetail.venue)) {
     throw new Error('The order has no event or venue');
   }
-  const address = record(group.address);
+  const address = fields<DeliveryAddress>(group.address, ADDRESS_FIELDS);
   const firstGroup = records(firstDetail.ticketGroups)[0] ?? {};
-  const venue = firstDetail.venue as JsonRecord;
+  const venue = fields<{ name?: string; address?: string }>(firstDetail.venue, VENUE_FIELDS);
 
   const ticketInfo: TicketInfo = {
     ...firstDetail,
-    name: address.name as string | undefined,
-    district: address.district as string | undefined,
-    address: address.address as string | undefined,
-    addressType: address.addressType as number | undefined,
-    email: address.mailNo as string | undefined,
-    phone: displayPhone(address.phone),
-    totalSalePriceView: firstGroup.totalSalePriceView as string | number | undefined,
+    name: address.name,
+    district: address.district,
+    address: address.address,
+    addressType: address.addressType,
+    email: address.mailNo,
+    phone: displayPhone(record(group.address).phone),
+    totalSalePriceView: fields<{ totalSalePriceView?: string | number }>(firstGroup, PRICE_FIELDS).totalSalePriceView,
   };
 
   const ticketList: TicketListEntry[] = details.map((detail) => {
     const ticket = records(detail.ticketGroups)[0] ?? {};
     const session = record(detail.activityEvent).specification;
     const shopName = record(detail.ticketProvider).name;
+    const tips = fields<TicketTips>(ticket, TIP_FIELDS);
     return {
       ...detail,
       activity: firstDetail.activity as OrderActivityRef,
-      venueName: venue.name as string | undefined,
-      venueAddress: venue.address as string | undefined,
+      venueName: venue.name,
+      venueAddress: venue.address,
       activityEventName: typeof session === 'string' ? session : '',
       shopInfo: { shopName: typeof shopName === 'string' ? shopName : undefined },
       ticket,
       count: typeof ticket.count === 'number' ? ticket.count : 0,
-      limitTip: ticket.limitTip as string | undefined,
-      showTip: ticket.showTip as boolean | undefined,
-      continuousSeat: ticket.continuousSeat as boolean | undefined,
-      continuousSeatTip: ticket.continuousSeatTip as string | undefined,
+      limitTip: tips.limitTip,
+      showTip: tips.showTip,
+      continuousSeat: tips.continuousSeat,
+      continuousSeatTip: tips.continuousSeatTip,
     };
   });
 

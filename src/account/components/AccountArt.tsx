@@ -112,18 +112,6 @@ export function WechatIcon({ size = 22 }: { size?: number }) {
   );
 }
 
-/** The brand mark in white, for the pink header of the about page. */
-export function WhiteLogo({ width = 120, height = 40 }: { width?: number; height?: number }) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 75 25">
-      <Rect x={0} y={2} width={21} height={21} rx={6} fill={colors.text.inverse} />
-      <Path d="M5 8l5.5 10L16 8" stroke={colors.brand.primary} strokeWidth={2.6} fill="none" strokeLinecap="round" strokeLinejoin="round" />
-      <Rect x={26} y={6} width={47} height={4} rx={2} fill={colors.text.inverse} />
-      <Rect x={26} y={13} width={34} height={4} rx={2} fill={colors.text.inverse} />
-    </Svg>
-  );
-}
-
 /** The slogan line under the logo. */
 export function Slogan({ width = 180, height = 14 }: { width?: number; height?: number }) {
   return (

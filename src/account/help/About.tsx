@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { PText } from '../../components/PText';
 import { BasePage } from '../../components/BasePage';
 import { PButton } from '../../components/PButton';
+import { BrandMark } from '../../components/icons/BrandMark';
 import { PCell } from '../../components/PCell';
 import { PopupModal } from '../../components/PopupModal';
 import { toast } from '../../components/overlays/toast';
@@ -14,7 +15,7 @@ import { i18HtmlPath } from '../../i18n/languageCheck';
 import { deviceInfo } from '../../shell/device/deviceInfo';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { appUpdate, type VersionInfo } from '../../shell/update/appUpdate';
-import { Slogan, WhiteLogo } from '../components/AccountArt';
+import { Slogan } from '../components/AccountArt';
 import { useHiddenEntry } from './useHiddenEntry';
 
 const POPUP_MAX_HEIGHT = Math.floor(screenSize.HEIGHT * 0.6);
@@ -42,7 +43,7 @@ export function About({ navigation }: ScreenProps<'About'>) {
     <BasePage testID="About" title={t('route:About')}>
       <ScrollView>
         <Pressable testID="about-header" accessibilityRole="header" style={styles.header} onPress={tapHeader}>
-          <WhiteLogo width={120} height={40} />
+          <BrandMark tone="inverse" width={120} height={29} />
           <Slogan />
           <PText style={styles.version}>{`${t('common:version')}v${version}`}</PText>
         </Pressable>

@@ -1,43 +1,21 @@
 import * as Clipboard from 'expo-clipboard';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 
 import { PText } from '../../components/PText';
 import { BasePage } from '../../components/BasePage';
-import { RightIcon } from '../../components/icons/Icons';
 import { PConfirm } from '../../components/overlays/PConfirm';
 import { toast } from '../../components/overlays/toast';
-import { borderStyles } from '../../components/styles/sharedStyles';
 import { colors } from '../../components/styles/colors';
 import { homeTrack } from '../../shell/tracking/homeTrack';
 import { WechatIcon, WhatsAppIcon } from '../components/AccountArt';
+import { MenuRow } from '../personal/components/MenuRow';
 import { confirmsCalls, contactDetails } from './contactDetails';
 import { ServiceQrModal, type ServiceChannel } from './ServiceQrModal';
 
 // The app's fixed copy notice, then a no-break space.
 const COPIED = '已复制：\u00A0';
-
-function Row({ label, first, onPress, children, testID }: {
-  label: string;
-  first?: boolean;
-  onPress: () => void;
-  children: ReactNode;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={({ pressed }) => [styles.row, !first && borderStyles.top, pressed && styles.pressed]}
-      onPress={onPress}
-    >
-      <PText style={styles.label}>{label}</PText>
-      <View style={styles.value}>{children}</View>
-    </Pressable>
-  );
-}
 
 export function Contact() {
   const { t } = useTranslation();
@@ -77,21 +55,25 @@ export function Contact() {
     <BasePage testID="Contact" title={t('route:Contact')}>
       <View style={styles.list}>
         {contactDetails.phones.map((number, index) => (
-          <Row key={number} testID={`contact-phone-${index + 1}`} first={index === 0} label={t('common:serviceTel')} onPress={() => dial(number)}>
-            <PText style={styles.valueText}>{number}</PText>
-          </Row>
+          <MenuRow
+            key={number}
+            testID={`contact-phone-${index + 1}`}
+            first={index === 0}
+            label={t('common:serviceTel')}
+            value={<PText style={styles.valueText}>{number}</PText>}
+            arrow={false}
+            onPress={() => dial(number)}
+          />
         ))}
-        <Row testID="contact-email" label={t('common:emailNumber')} onPress={() => void copyEmail()}>
-          <PText style={styles.valueText}>{contactDetails.email}</PText>
-        </Row>
-        <Row testID="contact-whatsApp" label={t('common:whatsAppService')} onPress={() => openQr('whatsApp')}>
-          <WhatsAppIcon />
-          <RightIcon size={14} />
-        </Row>
-        <Row testID="contact-wechat" label={t('common:wechatService')} onPress={() => openQr('wechat')}>
-          <WechatIcon />
-          <RightIcon size={14} />
-        </Row>
+        <MenuRow
+          testID="contact-email"
+          label={t('common:emailNumber')}
+          value={<PText style={styles.valueText}>{contactDetails.email}</PText>}
+          arrow={false}
+          onPress={() => void copyEmail()}
+        />
+        <MenuRow testID="contact-whatsApp" label={t('common:whatsAppService')} value={<WhatsAppIcon />} onPress={() => openQr('whatsApp')} />
+        <MenuRow testID="contact-wechat" label={t('common:wechatService')} value={<WechatIcon />} onPress={() => openQr('wechat')} />
       </View>
       <ServiceQrModal channel={qr} onClose={() => setQr(null)} />
     </BasePage>
@@ -100,9 +82,5 @@ export function Contact() {
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 18 },
-  pressed: { opacity: 0.8 },
-  label: { fontSize: 14, color: colors.text.title },
-  value: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   valueText: { fontSize: 14, color: colors.text.primary },
 });

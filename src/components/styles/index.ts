@@ -1,4 +1,5 @@
 export { colors } from './colors';
+export { fontStack } from './fontStack';
 export { noFocusRing } from './focusRing';
 export { USE_NATIVE_DRIVER } from './motion';
 export { screenSize } from './screenSize';

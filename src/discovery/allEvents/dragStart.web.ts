@@ -3,7 +3,7 @@ import { useMemo, useRef } from 'react';
 import type { UseDragStart } from './dragStart.types';
 
 /** Wheel events closer together than this belong to one gesture. */
-const GESTURE_GAP_MS = 200;
+export const GESTURE_GAP_MS = 200;
 
 interface ScrollTargetEvent {
   currentTarget?: { scrollTop?: number } | null;

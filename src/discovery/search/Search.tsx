@@ -3,10 +3,10 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BackIcon } from '../../components/icons/Icons';
 import { PConfirm } from '../../components/overlays/PConfirm';
 import { PText } from '../../components/PText';
-import { SearchInput, type SearchInputHandle } from '../../components/SearchInput';
+import { SearchHeader } from '../../components/SearchHeader';
+import type { SearchInputHandle } from '../../components/SearchInput';
 import { colors } from '../../components/styles/colors';
 import { useStatusHeight } from '../../components/styles/useStatusHeight';
 import { usePageLifecycle } from '../../shell/lifecycle/usePageLifecycle';
@@ -87,26 +87,7 @@ export function Search({ navigation, route }: ScreenProps<'Search'>) {
 
   return (
     <View style={[styles.page, { paddingTop: statusHeight }]} testID="Search">
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('button:back')}
-          style={styles.back}
-          onPress={() => navigation.goBack()}
-        >
-          <BackIcon />
-        </Pressable>
-        <SearchInput
-          ref={input}
-          style={styles.input}
-          placeholder={placeholder}
-          autoFocus
-          clearTextOnFocus={false}
-          onChange={setKeyword}
-          onSearch={submit}
-          testID="search-input"
-        />
-      </View>
+      <SearchHeader inputRef={input} placeholder={placeholder} onChange={setKeyword} onSearch={submit} inputTestID="search-input" />
       {keyword ? (
         <SuggestionList keyword={keyword} />
       ) : records.length > 0 ? (
@@ -142,9 +123,6 @@ export function Search({ navigation, route }: ScreenProps<'Search'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface.base },
-  header: { flexDirection: 'row', alignItems: 'center', paddingRight: 16, paddingVertical: 8 },
-  back: { paddingHorizontal: 12, paddingVertical: 10 },
-  input: { flex: 1 },
   recentHead: {
     marginTop: 12,
     paddingHorizontal: 16,

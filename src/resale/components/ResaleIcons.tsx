@@ -95,18 +95,6 @@ export function StepIcon({ name, size = 22 }: { name: StepIconName; size?: numbe
   );
 }
 
-/** The product's word mark at the foot of the introduction. */
-export function LogoMark({ width = 117, height = 28 }: { width?: number; height?: number }) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 117 28">
-      <Rect x={0} y={2} width={24} height={24} rx={7} fill={colors.brand.primary} />
-      <Path d="M6 9l6 11 6-11" stroke={colors.text.inverse} strokeWidth={2.8} fill="none" strokeLinecap="round" strokeLinejoin="round" />
-      <Rect x={31} y={7} width={80} height={5} rx={2.5} fill={colors.text.primary} />
-      <Rect x={31} y={16} width={56} height={5} rx={2.5} fill={colors.brand.primary} />
-    </Svg>
-  );
-}
-
 /** The waiting status picture of the web payment screen. */
 export function WaitingPicture({ size = 58 }: IconProps) {
   return (

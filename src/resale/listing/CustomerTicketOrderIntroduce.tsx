@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BasePage } from '../../components/BasePage';
+import { BrandMark } from '../../components/icons/BrandMark';
 import { PText } from '../../components/PText';
 import { colors } from '../../components/styles/colors';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { LogoMark } from '../components/ResaleIcons';
 import { FAQsCard, type FaqEntry } from './components/FAQsCard';
 import { ProcessCard, type ProcessStep } from './components/ProcessCard';
 
@@ -77,7 +77,7 @@ export function CustomerTicketOrderIntroduce(_props: ScreenProps<'CustomerTicket
           <FAQsCard items={questions(t)} />
         </View>
         <View style={styles.footer}>
-          <LogoMark />
+          <BrandMark />
         </View>
       </ScrollView>
     </BasePage>

@@ -1,15 +1,14 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BasePage } from '../../components/BasePage';
-import { BackIcon } from '../../components/icons/Icons';
 import { ListComponent } from '../../components/ListComponent';
 import { useLoading } from '../../components/overlays/loading';
 import { toast } from '../../components/overlays/toast';
 import { PEmpty } from '../../components/PEmpty';
 import { PErrorRefresh } from '../../components/PErrorRefresh';
-import { SearchInput } from '../../components/SearchInput';
+import { SearchHeader } from '../../components/SearchHeader';
 import { screenSize } from '../../components/styles/screenSize';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { customerTicketApi, listingSearchPath } from '../customerTicketApi';
@@ -51,24 +50,7 @@ export function CustomerTicketSearch({ navigation }: ScreenProps<'CustomerTicket
 
   return (
     <BasePage testID="CustomerTicketSearch" hideHeader>
-      <View style={styles.header}>
-        <Pressable
-          testID="navbar-back"
-          accessibilityRole="button"
-          accessibilityLabel={t('button:back')}
-          style={styles.back}
-          onPress={() => navigation.goBack()}
-        >
-          <BackIcon />
-        </Pressable>
-        <SearchInput
-          style={styles.input}
-          autoFocus
-          clearTextOnFocus={false}
-          placeholder={t('form:searchPlaceholder')}
-          onSearch={(text) => void search(text)}
-        />
-      </View>
+      <SearchHeader placeholder={t('form:searchPlaceholder')} onSearch={(text) => void search(text)} />
       {keyword && failed ? <PErrorRefresh refresh={() => void search(keyword)} /> : null}
       {keyword && !failed ? (
         <ListComponent style={styles.list}>
@@ -89,9 +71,6 @@ export function CustomerTicketSearch({ navigation }: ScreenProps<'CustomerTicket
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', paddingRight: 16, height: 56 },
-  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  input: { flex: 1 },
   list: { flex: 1 },
   content: { paddingHorizontal: 16 },
   empty: { marginTop: screenSize.HEIGHT / 5 },

@@ -1,14 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BackIcon } from '../../components/icons/Icons';
 import { useLoading } from '../../components/overlays/loading';
 import { PEmpty } from '../../components/PEmpty';
 import { PErrorRefresh } from '../../components/PErrorRefresh';
 import { PText } from '../../components/PText';
-import { SearchInput, type SearchInputHandle } from '../../components/SearchInput';
+import { SearchHeader } from '../../components/SearchHeader';
+import type { SearchInputHandle } from '../../components/SearchInput';
 import { colors } from '../../components/styles/colors';
 import { useStatusHeight } from '../../components/styles/useStatusHeight';
 import { callbackPushAuth } from '../../shell/authRedirect';
@@ -121,26 +121,7 @@ export function TicketTransferSearch({ navigation }: ScreenProps<'TicketTransfer
 
   return (
     <View testID="TicketTransferSearch" style={[styles.page, { paddingTop: statusHeight }]}>
-      <View style={styles.header}>
-        <Pressable
-          testID="navbar-back"
-          accessibilityRole="button"
-          accessibilityLabel={t('button:back')}
-          style={styles.back}
-          onPress={() => navigation.goBack()}
-        >
-          <BackIcon size={18} />
-        </Pressable>
-        <SearchInput
-          ref={input}
-          style={styles.input}
-          autoFocus
-          clearTextOnFocus={false}
-          placeholder={t('form:searchPlaceholder')}
-          onChange={change}
-          onSearch={search}
-        />
-      </View>
+      <SearchHeader inputRef={input} placeholder={t('form:searchPlaceholder')} onChange={change} onSearch={search} />
       {showResults && failed ? <PErrorRefresh refresh={() => void run(keyword)} /> : null}
       {showResults && !failed && results.length === 0 ? <PEmpty content={t('common:emptyText')} /> : null}
       {showResults && !failed && results.length > 0 ? (
@@ -176,9 +157,6 @@ export function TicketTransferSearch({ navigation }: ScreenProps<'TicketTransfer
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface.base },
-  header: { flexDirection: 'row', alignItems: 'center', paddingRight: 16, height: 56 },
-  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  input: { flex: 1 },
   body: { flex: 1 },
   content: { paddingHorizontal: 16, paddingTop: 8 },
   title: { fontSize: 16, fontWeight: '600', color: colors.text.title, marginBottom: 16, textTransform: 'capitalize' },

@@ -6,10 +6,12 @@ import { RightIcon } from '../../../components/icons/Icons';
 import { borderStyles } from '../../../components/styles/sharedStyles';
 import { colors } from '../../../components/styles/colors';
 
-/** A menu row of the tab: icon, label, arrow; a border above all but the first. */
+/** A menu row: icon, label, value, arrow; a border above all but the first. */
 export function MenuRow({
   label,
   icon,
+  value,
+  arrow = true,
   first,
   labelStyle,
   onPress,
@@ -17,6 +19,9 @@ export function MenuRow({
 }: {
   label: string;
   icon?: ReactNode;
+  /** Shown at the end of the row, before the arrow. */
+  value?: ReactNode;
+  arrow?: boolean;
   first?: boolean;
   labelStyle?: StyleProp<TextStyle>;
   onPress: () => void;
@@ -32,7 +37,12 @@ export function MenuRow({
     >
       {icon ? <View style={styles.icon}>{icon}</View> : null}
       <PText style={[styles.label, labelStyle]}>{label}</PText>
-      <RightIcon size={14} />
+      {value || arrow ? (
+        <View style={styles.end}>
+          {value}
+          {arrow ? <RightIcon size={14} /> : null}
+        </View>
+      ) : null}
     </Pressable>
   );
 }
@@ -42,4 +52,5 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   icon: { marginRight: 10 },
   label: { flex: 1, fontSize: 14, lineHeight: 22, color: colors.text.title },
+  end: { flexDirection: 'row', alignItems: 'center', gap: 8 },
 });

@@ -6,6 +6,7 @@ import { activityStyles, PPoster, PPrice, PText } from '../../../components';
 import type { ListActivity } from '../../activityApi';
 import { SeatIcon } from './SeatIcon';
 import { colors } from '../../../components/styles/colors';
+import { fontStack } from '../../../components/styles/fontStack';
 
 interface Props {
   activity?: ListActivity;
@@ -128,7 +129,7 @@ const styles = StyleSheet.create({
   priceLine: { flexDirection: 'row', alignItems: 'center' },
   lowPrice: { flexDirection: 'row', alignItems: 'baseline' },
   currency: { fontSize: 11, color: colors.brand.primary, marginRight: 2 },
-  amount: { fontSize: 16, fontWeight: 'bold', color: colors.brand.primary, fontFamily: 'DIN' },
+  amount: { fontSize: 16, fontWeight: 'bold', color: colors.brand.primary, fontFamily: fontStack('DIN') },
   isLow: { fontSize: 11, color: colors.brand.primary, marginLeft: 1 },
   originBox: { marginLeft: 6 },
   originPrice: { fontSize: 11 },

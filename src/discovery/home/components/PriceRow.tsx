@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { PPrice } from '../../../components/PPrice';
 import { PText } from '../../../components/PText';
 import { colors } from '../../../components/styles/colors';
+import { fontStack } from '../../../components/styles/fontStack';
 import type { HomeActivity } from '../../homeApi';
 
 /**
@@ -44,7 +45,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'nowrap' },
   currency: { fontSize: 10, fontWeight: 'bold', color: colors.brand.primary },
   currencyLarge: { fontSize: 12 },
-  low: { fontSize: 16, fontWeight: 'bold', fontFamily: 'DIN', color: colors.brand.primary },
+  low: { fontSize: 16, fontWeight: 'bold', fontFamily: fontStack('DIN'), color: colors.brand.primary },
   lowLarge: { fontSize: 18 },
   from: { fontSize: 10, color: colors.brand.primary, marginLeft: 1 },
   origin: { marginLeft: 6, flexShrink: 1 },
