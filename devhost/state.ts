@@ -30,6 +30,8 @@ export interface DevhostState {
   payCheckStatus: string | null;
   /** Purchase: how many e-tickets the seeded tickets-sent order (990002) holds; 3 when null. */
   orderTicketCount: number | null;
+  /** Purchase and transfer: the payment page address a web-method pay reply names; null names the host's own page. */
+  payPageAddress: string | null;
   /** Marketing: whether the payment-success screen offers its invitation banner. */
   marketingInvite: boolean;
   /** The test account's resale listings as publishing, revising and cancelling left them; null is the seeded set. */
@@ -67,6 +69,7 @@ export function initialState(): DevhostState {
     payLeftSeconds: null,
     payCheckStatus: null,
     orderTicketCount: null,
+    payPageAddress: null,
     marketingInvite: true,
     resaleListings: null,
     transferDepositOrders: null,

@@ -37,11 +37,11 @@ test.describe('the whole road a buyer walks', () => {
     await confirm.getByRole('button', { name: '電子票' }).click();
     await confirm.getByLabel('取票人姓名').fill('陳大文');
     await confirm.getByTestId('confirm-submit').click();
-    const [placed] = await devhost.requests({ path: '/api/v3/unifiedOrder/makeOrder' });
-    expect(placed).toBeDefined();
 
     const pay = page.getByTestId('ConfirmPay');
     await expect(pay.getByRole('radio', { name: '信用卡' })).toHaveAttribute('aria-checked', 'true');
+    // The payment screen opens only once the order is placed: one order went out.
+    expect(await devhost.requests({ path: '/api/v3/unifiedOrder/makeOrder' })).toHaveLength(1);
     await pay.getByTestId('pay-submit').click();
     await page.getByTestId('ConfirmThirdPay').frameLocator('iframe').getByRole('button', { name: '確認付款' }).click();
     const success = page.getByTestId('ConfirmPaySuccess');
@@ -155,5 +155,54 @@ test.describe('the e-tickets of an order', () => {
     const right = window.width - (boxes.card.x + boxes.card.width);
     expect(Math.abs(left - right)).toBeLessThanOrEqual(1);
     expect(left).toBeGreaterThan(0);
+  });
+});
+
+test.describe('a pay reply that names an unusual payment page', () => {
+  /** From the unpaid order's detail to its payment screen, paying by card. */
+  async function payByCard(page: Page, baseURL: string) {
+    await login(page, baseURL);
+    await page.goto('/');
+    const list = await openOrders(page);
+    await list.frameLocator('iframe').locator('[data-id="990001"]').click();
+    await page.getByTestId('OrderDetail').getByRole('button', { name: '立即支付' }).click();
+    const pay = page.getByTestId('ConfirmPay');
+    await expect(pay.getByRole('radio', { name: '信用卡' })).toHaveAttribute('aria-checked', 'true');
+    await pay.getByTestId('pay-submit').click();
+    return pay;
+  }
+
+  test('a script address is not loaded: the failure toast shows and the payment screen is back', async ({ page, baseURL, devhost }) => {
+    await devhost.setState({ payPageAddress: 'javascript:document.title="ran"' });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const pay = await payByCard(page, baseURL!);
+    await expect(page.getByText('支付失敗，請重試')).toBeVisible();
+    await expect(page.getByTestId('ConfirmThirdPay')).toHaveCount(0);
+    await expect(pay.getByTestId('pay-submit')).toBeInViewport();
+    expect(await page.locator('iframe[src^="javascript"]').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('a payment-app address hands over: the pending panel, then the waiting card', async ({ page, baseURL, devhost, context }) => {
+    await devhost.setState({ payPageAddress: 'weixin://wap/pay?prepayid=wx990001' });
+    // What the browser is asked to open stands in for the app.
+    await context.addInitScript(() => {
+      const opened: string[] = [];
+      Object.assign(window, { opened });
+      window.open = ((url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      }) as typeof window.open;
+    });
+    await payByCard(page, baseURL!);
+    const third = page.getByTestId('ConfirmThirdPay');
+    await expect(third.getByTestId('pay-handed-off')).toBeVisible();
+    await expect(third.getByText('支付等待中...')).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual(['weixin://wap/pay?prepayid=wx990001']);
+    await expect(third.getByTestId('pay-waiting-card')).toBeVisible({ timeout: 8000 });
+    await third.getByRole('button', { name: '查看訂單' }).click();
+    await expect(page.getByTestId('OrderDetail').last().getByTestId('order-status')).toBeVisible();
+    await expect(page.getByTestId('ConfirmThirdPay')).toHaveCount(0);
   });
 });

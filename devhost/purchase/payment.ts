@@ -97,7 +97,7 @@ export function paymentRoutes(app: FastifyInstance, { state }: AreaContext) {
     if (WEB_CODES.includes(code)) {
       const back = `${origin}/payResult/paySuccess?orderId=${order.orderId}`;
       const page = `${origin}/payment/checkout?orderId=${order.orderId}&paymentType=${code}&returnUrl=${encodeURIComponent(back)}`;
-      return { code: 200, success: true, paymentType: code, paymentParameters: page };
+      return { code: 200, success: true, paymentType: code, paymentParameters: state.payPageAddress ?? page };
     }
     if (code === 102) {
       return {

@@ -174,6 +174,16 @@ describe('dev host: paying an order', () => {
     assert.equal(again.body.success, false);
   });
 
+  it('names the payment page the switch gives, for the web methods only', async () => {
+    const id = await place();
+    state.payPageAddress = 'weixin://wap/pay?prepayid=wx1';
+    const web = await call('POST', `/api/api/v2/order/${id}/pay.json?ct=11`, { paymentType: 171 });
+    const app = await call('POST', `/api/api/v2/order/${id}/pay.json?ct=11`, { paymentType: 102 });
+    state.payPageAddress = null;
+    assert.equal(web.body.paymentParameters, 'weixin://wap/pay?prepayid=wx1');
+    assert.equal(app.body.paymentParameters.prepayid, `wx${id}`);
+  });
+
   it('scripts the payment check, one status a check, the last one repeating', async () => {
     const id = await place();
     state.payCheckStatus = '10, 10, 1';

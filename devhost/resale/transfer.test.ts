@@ -43,6 +43,10 @@ describe('dev host: transfer flow', () => {
     state.transferPayRefused = true;
     assert.equal((await pay(101)).success, false);
     state.transferPayRefused = false;
+    state.payPageAddress = 'javascript:alert(1)';
+    const named = [(await pay(171)).paymentParameters, (await pay(102)).paymentParameters.prepayid];
+    state.payPageAddress = null;
+    assert.deepEqual(named, ['javascript:alert(1)', `wx${orderId}`]);
   });
 
   it('runs its payment page back to the transfer result page, or to the payment page on a cancel', async () => {

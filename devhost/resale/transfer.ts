@@ -55,9 +55,10 @@ function orderView(req: FastifyRequest, order: DepositOrder) {
   };
 }
 
-function payAnswer(req: FastifyRequest, order: DepositOrder, paymentType: number) {
+function payAnswer(req: FastifyRequest, order: DepositOrder, paymentType: number, pageAddress: string | null) {
   if (WEB_CODES.includes(paymentType)) {
-    return { success: true, paymentType, paymentParameters: `${originOf(req)}/payment/deposit/${order.orderId}?type=${paymentType}` };
+    const page = pageAddress ?? `${originOf(req)}/payment/deposit/${order.orderId}?type=${paymentType}`;
+    return { success: true, paymentType, paymentParameters: page };
   }
   if (paymentType === 102) {
     return {
@@ -148,7 +149,7 @@ export function transferRoutes(app: FastifyInstance, { state }: AreaContext) {
     if (state.transferPayRefused) return { code: 200, success: false, errorMsg: '支付通道繁忙，請稍後再試' };
     const paymentType = Number(bodyOf(req).paymentType);
     order.paymentType = paymentType;
-    return { code: 200, ...payAnswer(req, order, paymentType) };
+    return { code: 200, ...payAnswer(req, order, paymentType, state.payPageAddress) };
   });
 
   app.get('/payment/deposit/:id', async (req, reply) => {

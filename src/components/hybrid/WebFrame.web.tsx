@@ -19,6 +19,9 @@ function sameOriginWindow(frame: HTMLIFrameElement | null): PageWindow | null {
   }
 }
 
+/** Only web pages load in the frame. */
+const isWebAddress = (uri: string) => /^https?:\/\//i.test(uri.trim());
+
 // The web preview's web view: the page runs in an iframe and talks through window messages,
 // which carry the origin the browser vouches for.
 export const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFrame(props, ref) {
@@ -47,7 +50,11 @@ export const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFr
   }, []);
 
   useEffect(() => {
-    if (props.uri) loadStarted();
+    if (!props.uri) return;
+    if (isWebAddress(props.uri)) loadStarted();
+    // A frame cannot show an app's address and never reports it; a phone's web view reports it as
+    // where it was sent, and the screen hands it on to the system.
+    else latest.current.onNavigationStateChange?.(props.uri);
   }, [props.uri, loadStarted]);
 
   const onLoad = () => {
@@ -80,7 +87,7 @@ export const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFr
 
   return (
     <View style={[styles.fill, props.style]} testID={props.testID}>
-      {props.uri ? (
+      {props.uri && isWebAddress(props.uri) ? (
         <iframe
           ref={frame}
           src={props.uri}

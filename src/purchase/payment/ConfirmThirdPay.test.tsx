@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { toast } from '../../components/overlays/toast';
 import { config } from '../../shell/config';
 import { navigationRef } from '../../shell/navigation/navigationRef';
 import { lastView, webViews } from '../../test/fakeWebView';
@@ -22,9 +23,9 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function open(paymentType = 101) {
+async function open(paymentType = 101, url = PAGE) {
   await renderRoutes(SCREENS, 'ConfirmPay');
-  await act(async () => navigationRef.navigate('ConfirmThirdPay', { orderId: 77, url: PAGE, paymentType }));
+  await act(async () => navigationRef.navigate('ConfirmThirdPay', { orderId: 77, url, paymentType }));
   await arrive('ConfirmThirdPay');
   await waitFor(() => expect(webViews.length).toBeGreaterThan(0));
   return lastView();
@@ -82,6 +83,17 @@ describe('the payment page', () => {
     await act(async () => jest.advanceTimersByTimeAsync(50));
     expect(screen.getByTestId('OrderDetail')).toBeTruthy();
     expect(probe()).toEqual({ orderId: 77, customBack: true });
+  });
+
+  it.each([101, 171])('code %p with a script address loads nothing, shows the failure toast and goes back', async (paymentType) => {
+    const shown = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
+    await renderRoutes(SCREENS, 'ConfirmPay');
+    await act(async () => navigationRef.navigate('ConfirmThirdPay', { orderId: 77, url: 'javascript:alert(1)', paymentType }));
+    await arrive('ConfirmPay');
+    expect(stackNames()).toEqual(['ConfirmPay']);
+    expect(webViews.filter((view) => view.props.source?.uri)).toEqual([]);
+    expect(shown).toHaveBeenCalledWith('支付失敗，請重試');
+    shown.mockRestore();
   });
 
   it('its back arrow returns to the payment screen', async () => {

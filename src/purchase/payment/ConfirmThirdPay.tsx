@@ -18,6 +18,7 @@ export function ConfirmThirdPay({ route, navigation }: ScreenProps<'ConfirmThird
     paymentType: readNumber(params.paymentType),
     resultOf: payResultOf,
     onResult: (result) => navigation.replace(result === 'success' ? 'ConfirmPaySuccess' : 'ConfirmPayFail', { orderId }),
+    onRefused: () => navigation.goBack(),
   });
   const toDetail = () => navigation.replace('OrderDetail', { orderId, customBack: true });
 

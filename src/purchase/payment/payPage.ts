@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Linking } from 'react-native';
 
-import { allowedOrigins } from '../../components/hybrid/allowedOrigins';
-import { isOnHost } from '../../components/hybrid/origin';
+import { isOnHost, originOf } from '../../components/hybrid/origin';
+import { toast } from '../../components/overlays/toast';
 import { utils } from '../../shell/utils';
 import { needsReferer } from './paymentChannels';
 
@@ -15,6 +16,26 @@ export const APP_SCHEMES = ['weixin://', 'alipayconnect://'] as const;
 export const HAND_OFF_WAIT_MS = 4000;
 
 export const isAppHandOff = (address: string) => APP_SCHEMES.some((scheme) => address.includes(scheme));
+
+/** What the payment page view loads: secure pages, the two payment apps, and the web host itself when it is plain http (the dev host). */
+export function payPageOrigins(baseUrl: string): string[] {
+  const host = originOf(baseUrl);
+  const list = ['https://*', ...APP_SCHEMES.map((scheme) => `${scheme}*`)];
+  return host?.startsWith('http://') ? [...list, host, `${host}/*`] : list;
+}
+
+/**
+ * Whether an address passes an origin list, matched as the phone's web view matches it: the list's
+ * patterns ("*" for any run of characters) against the address's scheme and host.
+ */
+export function passesOrigins(address: string, patterns: readonly string[]): boolean {
+  const origin = /^[a-z][a-z0-9+.-]*:(\/\/)?[^/?#]*/i.exec(address.trim())?.[0];
+  if (!origin) return false;
+  return patterns.some((pattern) => {
+    const source = pattern.split('*').map((part) => part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('.*');
+    return new RegExp(`^${source}$`, 'i').test(origin);
+  });
+}
 
 /** The address's path and its query pairs, the fragment left out. */
 export function addressParts(address: string): { path: string; pairs: string[] } {
@@ -48,6 +69,8 @@ export interface PayPageOptions<R> {
   resultOf: (address: string, baseUrl: string) => R | null;
   /** Called at most once in the screen's life. */
   onResult: (result: R) => void;
+  /** The address is none the view loads: the failure toast has shown, the screen should go back. */
+  onRefused: () => void;
 }
 
 export interface PayPage {
@@ -61,17 +84,19 @@ export interface PayPage {
   onNavigation: (address: string | undefined) => void;
 }
 
-export function usePayPage<R>({ url, paymentType, resultOf, onResult }: PayPageOptions<R>): PayPage {
+export function usePayPage<R>({ url, paymentType, resultOf, onResult, onRefused }: PayPageOptions<R>): PayPage {
+  const { t } = useTranslation();
   const referer = needsReferer(paymentType);
-  const [address, setAddress] = useState(referer ? '' : url);
+  // A secure page or a payment app loads at once; only the dev host's plain page waits for the host's address.
+  const [address, setAddress] = useState(!referer && passesOrigins(url, payPageOrigins('')) ? url : '');
   const [baseUrl, setBaseUrl] = useState('');
   const [handedOff, setHandedOff] = useState(false);
   const [waiting, setWaiting] = useState(false);
   const left = useRef(false);
   const waits = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const latest = useRef({ resultOf, onResult, baseUrl });
+  const latest = useRef({ resultOf, onResult, onRefused, baseUrl });
   useEffect(() => {
-    latest.current = { resultOf, onResult, baseUrl };
+    latest.current = { resultOf, onResult, onRefused, baseUrl };
   });
 
   useEffect(() => {
@@ -81,7 +106,12 @@ export function usePayPage<R>({ url, paymentType, resultOf, onResult }: PayPageO
       .then((host) => {
         if (!live) return;
         setBaseUrl(host);
-        if (referer) setAddress(url);
+        // An empty address loads nothing and the user goes back; any other must pass the list.
+        if (!url) return;
+        if (!passesOrigins(url, payPageOrigins(host))) {
+          toast.show(t('payment:paymentErrorToast'));
+          latest.current.onRefused();
+        } else setAddress(url);
       })
       .catch(() => undefined);
     const pending = waits.current;
@@ -112,7 +142,7 @@ export function usePayPage<R>({ url, paymentType, resultOf, onResult }: PayPageO
   return {
     address,
     headers: referer && baseUrl ? { Referer: baseUrl } : undefined,
-    allowedOrigins: [...allowedOrigins(baseUrl), 'weixin://*', 'alipayconnect://*'],
+    allowedOrigins: payPageOrigins(baseUrl),
     handedOff,
     waiting,
     onNavigation,

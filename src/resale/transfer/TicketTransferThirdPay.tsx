@@ -21,6 +21,7 @@ export function TicketTransferThirdPay({ route, navigation }: ScreenProps<'Ticke
     paymentType: readNumber(params.paymentType),
     resultOf: transferPayMarkerOf,
     onResult: (marker) => navigation.replace(marker === 'result' ? 'TicketTransferPayResult' : 'TicketTransferPay', { orderId }),
+    onRefused: () => navigation.goBack(),
   });
   const toOrders = () => navigation.replace('TicketTransferOrderList', { backHome: true });
 
