@@ -1,4 +1,5 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { WebFrameHandle, WebFrameProps } from './WebFrame.types';
@@ -37,6 +38,7 @@ const isWebAddress = (uri: string) => /^https?:\/\//i.test(uri.trim());
 // The web preview's web view: the page runs in an iframe and talks through window messages,
 // which carry the origin the browser vouches for.
 export const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFrame(props, ref) {
+  const { t } = useTranslation();
   const frame = useRef<HTMLIFrameElement>(null);
   const latest = useRef(props);
   latest.current = props;
@@ -110,7 +112,7 @@ export const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFr
           referrerPolicy={props.headers?.Referer ? 'origin' : undefined}
         />
       ) : null}
-      {props.ownSpinner && !loaded ? <ActivityIndicator style={StyleSheet.absoluteFill} /> : null}
+      {props.ownSpinner && !loaded ? <ActivityIndicator style={StyleSheet.absoluteFill} accessibilityLabel={t('common:inLoading')} /> : null}
     </View>
   );
 });

@@ -291,7 +291,7 @@ describe('Home with replies of the wrong shape', () => {
     await waitFor(() => expect(net.of(INFO)).toHaveLength(1));
     await waitFor(async () => expect(JSON.parse((await AsyncStorage.getItem('city'))!)).toEqual(stored));
     // A refocus reads the stored city again: still a city, and Home still loads.
-    await act(async () => navigationRef.navigate('Search' as never));
+    await act(async () => navigationRef.navigate('Search'));
     await act(async () => navigationRef.goBack());
     await waitFor(() => expect(homeLoads().length).toBeGreaterThan(1));
     expect(screen.getByTestId('home-city-switch')).toHaveTextContent(stored.cityNameAbbr ?? '');
