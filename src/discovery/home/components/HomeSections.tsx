@@ -51,7 +51,7 @@ export function HomeSections({ sections, onBanner, onGuarantee, onMore, onCard }
   const more = (key: keyof typeof MORE_ABOVE) => (sections[key].total > MORE_ABOVE[key] ? onMore[key] : undefined);
   return (
     <View>
-      {banners.length > 0 ? <Swipe bannerList={banners} onDetail={onBanner} /> : null}
+      {banners.length > 0 ? <Swipe bannerList={banners} events={[...rare.entries, ...last.entries, ...deal.entries]} onDetail={onBanner} /> : null}
       <GuaranteeCard onPress={onGuarantee} />
       {rare.total > 0 ? (
         <View testID="home-section-rare">
