@@ -5,7 +5,7 @@ import { ErrorBoundary } from '../components/ErrorBoundary';
 import { SplashScreen } from '../promotions/marketing/CampaignSplash';
 import { CouponPopBox } from '../promotions/marketing/CouponPopBox';
 import { isCampaignSplashDue } from '../shell/campaign';
-import { firstPageDrawn, reportTabFrameDrawn } from '../shell/firstFrame';
+import { reportTabFrameDrawn, tabFrameDrawn } from '../shell/firstFrame';
 import { downloadAndLoadFontsAsync } from '../shell/fonts';
 import type { ScreenProps } from '../shell/navigation/types';
 import { utils } from '../shell/utils';
@@ -26,8 +26,7 @@ export function Root({ route, navigation }: ScreenProps<'Root'>) {
       })
       .catch(() => undefined);
     reportTabFrameDrawn();
-    // Registering a font lays out every text again: it waits until Home's first page is on screen.
-    firstPageDrawn().then(downloadAndLoadFontsAsync);
+    tabFrameDrawn().then(downloadAndLoadFontsAsync);
   }, []);
 
   const endSplash = useCallback(

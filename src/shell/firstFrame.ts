@@ -51,8 +51,8 @@ export function reportTabFrameDrawn(): void {
   afterPaint(markDrawn, FIRST_FRAME_FALLBACK_MS);
 }
 
-// Work that the first page does not need (the later screens' chunk, the fonts, the currency
-// requests) waits until Home has drawn its first page, so that none of it delays that page.
+// Work that the first page does not need (the later screens' chunk, the currency requests) waits
+// until Home has drawn its first page, so that none of it delays that page.
 let markPageDrawn: () => void = () => undefined;
 const pageDrawn = new Promise<void>((resolve) => {
   markPageDrawn = resolve;
