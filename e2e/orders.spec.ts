@@ -37,11 +37,11 @@ test.describe('the whole road a buyer walks', () => {
     await confirm.getByRole('button', { name: '電子票' }).click();
     await confirm.getByLabel('取票人姓名').fill('陳大文');
     await confirm.getByTestId('confirm-submit').click();
-    const [placed] = await devhost.requests({ path: '/api/v3/unifiedOrder/makeOrder' });
-    expect(placed).toBeDefined();
 
     const pay = page.getByTestId('ConfirmPay');
     await expect(pay.getByRole('radio', { name: '信用卡' })).toHaveAttribute('aria-checked', 'true');
+    // The payment screen opens only once the order is placed: one order went out.
+    expect(await devhost.requests({ path: '/api/v3/unifiedOrder/makeOrder' })).toHaveLength(1);
     await pay.getByTestId('pay-submit').click();
     await page.getByTestId('ConfirmThirdPay').frameLocator('iframe').getByRole('button', { name: '確認付款' }).click();
     const success = page.getByTestId('ConfirmPaySuccess');
