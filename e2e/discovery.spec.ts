@@ -25,7 +25,7 @@ test.describe('Home', () => {
       const home = page.getByTestId('Home');
       await expect(home.getByTestId('home-section-rare')).toBeVisible();
       await expect(home.getByRole('heading', { name: title })).toBeVisible();
-      await expect(home.getByRole('button', { name: firstEvent })).toBeVisible();
+      await expect(home.getByTestId('home-rare-list').getByRole('button', { name: firstEvent })).toBeVisible();
       await expect(home.getByTestId('home-section-last')).toBeVisible();
       await expect(home.getByTestId('home-section-deal')).toBeVisible();
       await expect(home.getByTestId('home-banners')).toBeVisible();

@@ -58,7 +58,7 @@ test.describe('the whole road a buyer walks', () => {
     await page.screenshot({ path: 'e2e/artifacts/order-detail-tickets.png' });
 
     // The second ticket, then the full view on it.
-    await detail.getByTestId('ticket-card-0').getByRole('button', { name: 'next ticket' }).click();
+    await detail.getByTestId('ticket-card-0').getByRole('button', { name: '下一張' }).click();
     await expect(detail.getByText('2/2')).toBeInViewport();
     const second = await detail.getByTestId('ticket-card-1').getByText(/^VT\d+$/).textContent();
     expect(second).toMatch(/02$/);
@@ -144,8 +144,8 @@ test.describe('the e-tickets of an order', () => {
     const window = page.viewportSize()!;
     const boxes = {
       card: (await card.getByTestId('ticket-full-card').boundingBox())!,
-      previous: (await card.getByRole('button', { name: 'previous ticket' }).boundingBox())!,
-      next: (await card.getByRole('button', { name: 'next ticket' }).boundingBox())!,
+      previous: (await card.getByRole('button', { name: '上一張' }).boundingBox())!,
+      next: (await card.getByRole('button', { name: '下一張' }).boundingBox())!,
     };
     await page.screenshot({ path: 'e2e/artifacts/ticket-full-view.png' });
     for (const [name, box] of Object.entries(boxes)) {

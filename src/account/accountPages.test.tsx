@@ -9,30 +9,8 @@ import { memoryStore, utils } from '../shell/utils';
 import { lastView, loadPage, pagePosts } from '../test/fakeWebView';
 import { installFetchStub } from '../test/fetchStub';
 import { arrive, renderRoutes, RouteProbe, stackNames } from '../test/renderRoutes';
-import { CancellationAccount } from './settings/CancellationAccount';
-import { EmailLogin } from './login/EmailLogin';
-import { EmailRegister } from './login/EmailRegister';
-import { Forget } from './login/Forget';
-import { PhoneLogin } from './login/PhoneLogin';
-import { AccountSetting } from './security/AccountSetting';
-import { BindEmail } from './security/BindEmail';
-import { ChangeEmail } from './security/ChangeEmail';
-import { ChangePassword } from './security/ChangePassword';
-import { ChangePhone } from './security/ChangePhone';
+import { accountRoutes } from './routes';
 
-// The screens themselves: the app bundles' route maps hold loaders in their place.
-const PAGES = {
-  EmailLogin,
-  PhoneLogin,
-  EmailRegister,
-  Forget,
-  AccountSetting,
-  BindEmail,
-  ChangeEmail,
-  ChangePhone,
-  ChangePassword,
-  CancellationAccount,
-};
 
 jest.mock('react-native-webview', () => require('../test/fakeWebView'));
 
@@ -46,7 +24,7 @@ beforeEach(async () => {
 });
 
 async function open(route: RouteName, params: Record<string, unknown>) {
-  await renderRoutes({ Root: RouteProbe, ...PAGES }, 'Root');
+  await renderRoutes({ Root: RouteProbe, ...accountRoutes }, 'Root');
   await act(async () => navigationRef.dispatch(CommonActions.navigate(route, params)));
   await arrive(route);
   await waitFor(() => expect(lastView().props.source.uri).toContain(`/hybrid/${route}/`));

@@ -90,7 +90,7 @@ export function ListComponent({
           {finished && showFinishedText ? (
             <Text style={styles.finishedText}>{finishedText || t('common:finishedText')}</Text>
           ) : null}
-          {hasMore ? <ActivityIndicator size="large" color={colors.brand.primary} /> : null}
+          {hasMore ? <ActivityIndicator size="large" color={colors.brand.primary} accessibilityLabel={t('common:inLoading')} /> : null}
         </View>
       ) : null}
     </ScrollView>

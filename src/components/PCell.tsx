@@ -30,7 +30,7 @@ export function PCell({ label, labelStyle, value, icon, onPress, hideBorder, hid
       style={({ pressed }) => [styles.row, !hideBorder && borderStyles.top, pressed && styles.pressed]}
     >
       <View style={styles.left}>
-        {icon ? <Image source={icon} style={styles.icon} contentFit="contain" /> : null}
+        {icon ? <Image accessibilityLabel="" source={icon} style={styles.icon} contentFit="contain" /> : null}
         <Text style={[styles.label, labelStyle]}>{label}</Text>
       </View>
       <View style={styles.right}>

@@ -33,7 +33,8 @@ export function PCheckbox({ checked, onChange, label, disabled }: PCheckboxProps
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked, disabled: Boolean(disabled) }}
+      aria-checked={checked}
+      aria-disabled={Boolean(disabled)}
       hitSlop={10}
       disabled={disabled}
       onPress={() => onChange?.()}

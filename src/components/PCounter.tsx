@@ -16,6 +16,9 @@ export interface PCounterProps {
   style?: StyleProp<ViewStyle>;
 }
 
+// The 28-point buttons reach 44 by 44 with the slop.
+const HIT_SLOP = 8;
+
 function Sign({ plus, active }: { plus: boolean; active: boolean }) {
   const color = active ? colors.text.primary : colors.border.muted;
   return (
@@ -74,7 +77,14 @@ export function PCounter({ minValue = 0, maxValue = 100, value, onChange, onMaxL
 
   return (
     <View style={[styles.pill, style]}>
-      <Pressable accessibilityRole="button" accessibilityLabel={t('common:countDecrease')} onPress={minus} style={styles.button} hitSlop={6}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('common:countDecrease')}
+        aria-disabled={count <= minValue}
+        onPress={minus}
+        style={styles.button}
+        hitSlop={HIT_SLOP}
+      >
         <Sign plus={false} active={count > minValue} />
       </Pressable>
       {supportInput ? (
@@ -94,7 +104,7 @@ export function PCounter({ minValue = 0, maxValue = 100, value, onChange, onMaxL
           {String(count)}
         </PText>
       )}
-      <Pressable accessibilityRole="button" accessibilityLabel={t('common:countIncrease')} onPress={plus} style={styles.button} hitSlop={6}>
+      <Pressable accessibilityRole="button" accessibilityLabel={t('common:countIncrease')} onPress={plus} style={styles.button} hitSlop={HIT_SLOP}>
         <Sign plus active={count < maxValue} />
       </Pressable>
     </View>

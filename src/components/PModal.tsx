@@ -14,6 +14,8 @@ export interface PModalProps {
   hideClose?: boolean;
   style?: StyleProp<ViewStyle>;
   modalStyle?: StyleProp<ViewStyle>;
+  /** The dialog's name for screen readers. */
+  accessibilityLabel?: string;
 }
 
 /** A centred box over a darkened screen, with a round close button below it. */
@@ -26,10 +28,11 @@ export function PModal({
   hideClose = false,
   style,
   modalStyle,
+  accessibilityLabel,
 }: PModalProps) {
   const { t } = useTranslation();
   return (
-    <Modal visible={visible} transparent animationType={animationType} statusBarTranslucent onRequestClose={() => onClose?.()}>
+    <Modal visible={visible} transparent animationType={animationType} statusBarTranslucent onRequestClose={() => onClose?.()} accessibilityLabel={accessibilityLabel}>
       <View style={[styles.layer, modalStyle]} testID="p-modal">
         <Pressable
           testID="p-modal-overlay"

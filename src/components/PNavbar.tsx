@@ -59,7 +59,7 @@ export function PNavbar({ title, titleStyle, right, onPress, leftIcon, hideBack,
           onPress={goBack}
           style={styles.back}
         >
-          {leftIcon ? <Image source={leftIcon} style={styles.icon} contentFit="contain" /> : <BackIcon size={18} color={backColor} />}
+          {leftIcon ? <Image accessibilityLabel="" source={leftIcon} style={styles.icon} contentFit="contain" /> : <BackIcon size={18} color={backColor} />}
         </Pressable>
       )}
       {!hideTitle && !!text && (

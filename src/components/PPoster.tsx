@@ -6,6 +6,8 @@ import { PosterPlaceholderMark } from './icons/Icons';
 import { colors } from './styles/colors';
 
 export interface PPosterProps {
+  /** What the picture shows, for screen readers; "" when a control around it already says so. */
+  alt: string;
   source?: ImageSource | string | number | null;
   style?: StyleProp<ViewStyle>;
   width?: number;
@@ -18,6 +20,7 @@ export interface PPosterProps {
 
 /** An event poster that keeps its placeholder until it loads, and for good once it fails. */
 export function PPoster({
+  alt,
   source,
   style,
   width = 90,
@@ -36,6 +39,8 @@ export function PPoster({
       {source ? (
         <Image
           source={source}
+          accessibilityLabel={alt}
+          accessible={alt !== ''}
           contentFit="cover"
           style={StyleSheet.absoluteFill}
           onLoad={() => setLoaded(true)}

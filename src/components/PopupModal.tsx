@@ -52,7 +52,7 @@ export function PopupModal({
   const contentProps = needScoll ? { showsVerticalScrollIndicator: false, contentContainerStyle: styles.scrollEnd } : {};
 
   return (
-    <Modal visible={onScreen} transparent animationType="none" statusBarTranslucent onRequestClose={() => undefined}>
+    <Modal visible={onScreen} transparent animationType="none" statusBarTranslucent onRequestClose={() => undefined} accessibilityLabel={title}>
       <View style={styles.window} testID={testID}>
         <Animated.View style={[styles.mask, { opacity: mask }]}>
           <Pressable

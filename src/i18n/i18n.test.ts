@@ -26,7 +26,7 @@ describe('catalogues', () => {
 
   it.each([
     ['route', 55],
-    ['common', 224],
+    ['common', 229],
     ['country', 226],
     ['form', 92],
     ['orders', 78],

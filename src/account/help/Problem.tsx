@@ -55,7 +55,7 @@ export function Problem() {
               <Pressable
                 testID={`problem-${key}`}
                 accessibilityRole="button"
-                accessibilityState={{ expanded }}
+                aria-expanded={expanded}
                 style={styles.header}
                 onPress={() => toggle(key)}
               >

@@ -1,6 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
 import { useTranslation } from 'react-i18next';
+import { Platform } from 'react-native';
+import { enableScreens } from 'react-native-screens';
 
 import { colors } from '../../components/styles/colors';
 import { homeTrack } from '../../shell/tracking/homeTrack';
@@ -8,6 +10,10 @@ import { TabIcon } from './TabIcons';
 import { TABS, tabRouteName } from './tabs';
 
 const Tab = createBottomTabNavigator();
+
+// Without it the web build keeps unfocused screens laid out under the shown one, hidden from screen
+// readers yet still reached by the keyboard; the library's web screens take them out of the page.
+if (Platform.OS === 'web') enableScreens(true);
 
 const ACTIVE_TINT = colors.brand.primary;
 

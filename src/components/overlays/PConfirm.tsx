@@ -139,7 +139,14 @@ function PConfirmDialog(props: PConfirmProps) {
   const Card = mode === 'custom' ? CustomCard : PlainCard;
 
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={() => onCancel?.()}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={() => onCancel?.()}
+      accessibilityLabel={typeof props.title === 'string' ? props.title : typeof props.content === 'string' ? props.content : undefined}
+    >
       <View style={styles.window} testID="confirm-dialog">
         <Pressable testID="confirm-overlay" style={styles.overlay} onPress={tapOverlay} accessible={false} />
         <Card {...props} ok={ok} cancel={cancel} okLabel={okLabel} cancelLabel={cancelLabel} />

@@ -1,4 +1,5 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '../styles/colors';
@@ -27,18 +28,20 @@ export function useLoading(): LoadingState {
 
 /** The full-window spinner, above every screen, without dimming. */
 export function LoadingComponent() {
+  const { t } = useTranslation();
   return (
-    <View testID="loading-overlay" style={styles.overlay} accessibilityRole="progressbar" accessibilityLiveRegion="polite">
-      <ActivityIndicator size="large" color={colors.brand.primary} />
+    <View testID="loading-overlay" style={styles.overlay} accessibilityLiveRegion="polite">
+      <ActivityIndicator size="large" color={colors.brand.primary} accessibilityLabel={t('common:inLoading')} />
     </View>
   );
 }
 
 /** A spinner over its parent while a page inside it loads; touches pass through to the page. */
 export function LoadingCover({ testID }: { testID?: string }) {
+  const { t } = useTranslation();
   return (
     <View style={styles.cover} pointerEvents="none">
-      <ActivityIndicator size="large" color={colors.brand.primary} testID={testID} />
+      <ActivityIndicator size="large" color={colors.brand.primary} testID={testID} accessibilityLabel={t('common:inLoading')} />
     </View>
   );
 }

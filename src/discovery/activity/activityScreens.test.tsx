@@ -2,39 +2,21 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import CookieManager from '@react-native-cookies/cookies';
 import { CommonActions } from '@react-navigation/native';
 import { act, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import { lastView, loadPage, pagePosts, webViews, type FakeWebView } from '../../test/fakeWebView';
 import { deviceInfo } from '../../shell/device/deviceInfo';
 import { navigationRef } from '../../shell/navigation/navigationRef';
 import type { RouteName } from '../../shell/navigation/routeNames';
 import { memoryStore, utils } from '../../shell/utils';
-import { Location } from '../city/Location';
 import { installFetchStub } from '../../test/fetchStub';
-import { arrive, renderRoutes, RouteProbe, stackNames } from '../../test/renderRoutes';
-import { ActivityCategory } from './ActivityCategory';
-import { ActivityDetail } from './ActivityDetail';
-import { ActivityDiscountList } from './ActivityDiscountList';
-import { ActivityHotList } from './ActivityHotList';
-import { ActivityLastList } from './ActivityLastList';
-import { ActivitySearch } from './ActivitySearch';
-import { ActivitySeat } from './ActivitySeat';
+import { arrive, renderRoutes, RouteProbe, stackNames, type StackScreens } from '../../test/renderRoutes';
+import { discoveryRoutes } from '../routes';
 
 jest.mock('react-native-webview', () => require('../../test/fakeWebView'));
 
 const net = installFetchStub();
 
-const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
-  Root: RouteProbe,
-  ActivitySearch,
-  ActivityCategory,
-  ActivityHotList,
-  ActivityLastList,
-  ActivityDiscountList,
-  ActivityDetail,
-  ActivitySeat,
-  Location,
-};
+const SCREENS: StackScreens = { Root: RouteProbe, ...discoveryRoutes };
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -37,6 +37,7 @@ export function DetailOverlays({ detail, record }: { detail: Detail; record: Fre
         closeOnClickOverlay
         onClose={card ? close(card) : undefined}
         style={styles.bare}
+        accessibilityLabel={card ? t(CARD_NAMES[card]) : undefined}
         modalStyle={card === 'win' ? styles.darker : styles.dim}
       >
         {card === 'share' ? (
@@ -48,6 +49,12 @@ export function DetailOverlays({ detail, record }: { detail: Detail; record: Fre
     </>
   );
 }
+
+const CARD_NAMES = {
+  share: 'overlordTicket:processShareTitle',
+  help: 'overlordTicket:inviteHelp',
+  win: 'overlordTicket:congratulate',
+} as const;
 
 const styles = StyleSheet.create({
   rules: { paddingHorizontal: 16 },

@@ -65,10 +65,10 @@ export function OverLoadTicketIndex({ navigation }: ScreenProps<'OverLoadTicketI
     <View style={{ width: WIDTH, height: HEADER_HEIGHT }}>
       <HeaderArt width={WIDTH} height={HEADER_HEIGHT} language={artLanguage(i18n.language)} />
       <View style={styles.headerButtons}>
-        <Pressable accessibilityRole="button" style={styles.headerButton} onPress={() => setRulesOpen(true)}>
+        <Pressable accessibilityRole="button" style={styles.headerButton} hitSlop={PILL_SLOP} onPress={() => setRulesOpen(true)}>
           <PText style={styles.headerButtonText}>{t('overlordTicket:rule')}</PText>
         </Pressable>
-        <Pressable accessibilityRole="button" style={styles.headerButton} onPress={openPast}>
+        <Pressable accessibilityRole="button" style={styles.headerButton} hitSlop={PILL_SLOP} onPress={openPast}>
           <PText style={styles.headerButtonText}>{t('overlordTicket:past')}</PText>
         </Pressable>
       </View>
@@ -124,13 +124,18 @@ export function OverLoadTicketIndex({ navigation }: ScreenProps<'OverLoadTicketI
   );
 }
 
+// The 22-high pills reach 44 with the slop; their spacing keeps the two slops apart.
+const PILL_SLOP = { top: 11, bottom: 11 };
+
 const styles = StyleSheet.create({
   list: { backgroundColor: colors.surface.base },
   headerButtons: { position: 'absolute', top: 12, right: 0, alignItems: 'flex-end' },
   headerButton: {
-    marginBottom: 8,
+    marginBottom: 22,
     paddingHorizontal: 8,
-    height: 22,
+    minWidth: 44,
+    minHeight: 22,
+    alignItems: 'center',
     justifyContent: 'center',
     borderTopLeftRadius: 11,
     borderBottomLeftRadius: 11,

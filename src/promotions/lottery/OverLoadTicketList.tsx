@@ -55,7 +55,7 @@ export function OverLoadTicketList({ navigation }: ScreenProps<'OverLoadTicketLi
             <Pressable
               key={scene}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               style={styles.tab}
               onPress={() => {
                 if (!selected) setTab(scene);

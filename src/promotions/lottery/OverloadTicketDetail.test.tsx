@@ -61,7 +61,7 @@ async function openDetail(params: Record<string, unknown> = { id: 12 }, initial:
 
 /** Leaves for the event page and comes back: one more focus of the detail. */
 async function refocus() {
-  await act(async () => navigationRef.navigate('ActivityDetail' as never));
+  await act(async () => navigationRef.navigate('ActivityDetail'));
   await flushAll();
   await act(async () => navigationRef.goBack());
   await flushAll();

@@ -1,6 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
@@ -34,6 +35,7 @@ export function activeSlide(progress: number, count: number): number {
 
 /** The marketing banners of the Personal tab: the invitation activity and the free-ticket lottery. */
 export function InviteBanner() {
+  const { t } = useTranslation();
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const [banners, setBanners] = useState<MarketBanner[]>([]);
   const [active, setActive] = useState(0);
@@ -70,9 +72,18 @@ export function InviteBanner() {
 
   if (banners.length === 0) return null;
 
-  const slide = (banner: MarketBanner, radius: number) => (
-    <Pressable testID={`invite-banner-${banner.id}`} accessibilityRole="button" onPress={() => void open(banner)}>
-      <PPoster source={{ uri: banner.bannerImgUrl }} width={width} height={height} borderRadius={radius} />
+  const name = (banner: MarketBanner) =>
+    t(banner.type === INVITATION ? 'common:inviteBanner' : banner.type === LOTTERY ? 'route:OverLoadTicketIndex' : 'common:banner');
+  // The slides the carousel hides are kept out of the focus order as well.
+  const slide = (banner: MarketBanner, radius: number, shown = true) => (
+    <Pressable
+      testID={`invite-banner-${banner.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={name(banner)}
+      tabIndex={shown ? undefined : -1}
+      onPress={() => void open(banner)}
+    >
+      <PPoster alt="" source={{ uri: banner.bannerImgUrl }} width={width} height={height} borderRadius={radius} />
     </Pressable>
   );
 
@@ -98,7 +109,7 @@ export function InviteBanner() {
           const next = activeSlide(progress, banners.length);
           setActive((was) => (was === next ? was : next));
         }}
-        renderItem={({ item }) => slide(item, 0)}
+        renderItem={({ item, index }) => slide(item, 0, index === active)}
       />
       <View style={[styles.track, { width: DOT * banners.length }]} testID="invite-banner-indicator">
         <View style={[styles.dot, { left: DOT * active }]} testID="invite-banner-active" />

@@ -13,7 +13,7 @@ export function SavedEventCard({ order }: { order: SavedOrder }) {
   return (
     <View style={styles.card} testID="saved-event">
       <View style={styles.upper}>
-        <PPoster source={order.poster || undefined} width={60} height={79} borderRadius={6} placeholderWidth={40} placeholderHeight={12} />
+        <PPoster alt={order.name} source={order.poster || undefined} width={60} height={79} borderRadius={6} placeholderWidth={40} placeholderHeight={12} />
         <View style={styles.upperText}>
           <PText numberOfLines={2} style={styles.name}>
             {order.name}

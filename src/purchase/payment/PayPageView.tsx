@@ -39,7 +39,7 @@ export function PayPageView({ page, waitingPicture, waitingAction }: PayPageView
           </View>
         ) : (
           <View style={styles.pending}>
-            <ActivityIndicator size="large" color={colors.brand.primary} />
+            <ActivityIndicator size="large" color={colors.brand.primary} accessibilityLabel={t('common:inLoading')} />
             <PText style={styles.pendingText}>{t('common:paymentPending')}</PText>
           </View>
         )}

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions } from '@react-navigation/native';
 import { act, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import { deviceInfo } from '../../shell/device/deviceInfo';
 import { navigationRef } from '../../shell/navigation/navigationRef';
@@ -9,30 +8,14 @@ import type { RouteName } from '../../shell/navigation/routeNames';
 import { memoryStore } from '../../shell/utils';
 import { lastView, loadPage, pagePosts, webViews, type FakeWebView } from '../../test/fakeWebView';
 import { installFetchStub } from '../../test/fetchStub';
-import { arrive, flushAll, renderRoutes, RouteProbe } from '../../test/renderRoutes';
+import { arrive, flushAll, renderRoutes, RouteProbe, type StackScreens } from '../../test/renderRoutes';
+import { purchaseRoutes } from '../routes';
 import { HAND_OVER_KEYS } from '../handOver';
-import { AddressForm } from './AddressForm';
-import { AddressList } from './AddressList';
-import { CouponDetail } from './CouponDetail';
-import { CouponList } from './CouponList';
-import { CouponPicker } from './CouponPicker';
-import { CustomerForm } from './CustomerForm';
-import { CustomerList } from './CustomerList';
 
 jest.mock('react-native-webview', () => require('../../test/fakeWebView'));
 
 const net = installFetchStub();
-const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
-  Root: RouteProbe,
-  WebPage: RouteProbe,
-  CouponList,
-  CouponPicker,
-  CouponDetail,
-  AddressList,
-  AddressForm,
-  CustomerList,
-  CustomerForm,
-};
+const SCREENS: StackScreens = { Root: RouteProbe, WebPage: RouteProbe, ...purchaseRoutes };
 
 beforeEach(async () => {
   await AsyncStorage.clear();

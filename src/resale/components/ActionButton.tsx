@@ -18,7 +18,7 @@ export function ActionButton({ label, enabled, onPress, style, testID }: ActionB
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       onPress={enabled ? onPress : undefined}
       style={({ pressed }) => [styles.button, !enabled && styles.off, style, pressed && enabled && styles.pressed]}
     >

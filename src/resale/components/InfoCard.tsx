@@ -31,7 +31,7 @@ export function InfoCard({ value, hasTag }: InfoCardProps) {
         ) : null}
       </View>
       <View>
-        <PPoster source={value.activityPoster || null} width={44} height={60} borderRadius={4} placeholderWidth={30} placeholderHeight={10} />
+        <PPoster alt={value.activityName ?? ''} source={value.activityPoster || null} width={44} height={60} borderRadius={4} placeholderWidth={30} placeholderHeight={10} />
         {value.activityCategoryName ? (
           <View style={activityStyles.activityCategory}>
             <PText style={styles.category}>{value.activityCategoryName}</PText>

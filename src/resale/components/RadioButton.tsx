@@ -30,7 +30,8 @@ export function RadioButton({ list, value, onChange }: RadioButtonProps) {
             key={`${String(option.value)}-${index}`}
             accessibilityRole="radio"
             accessibilityLabel={option.label}
-            accessibilityState={{ selected, disabled: option.disabled }}
+            aria-checked={selected}
+            aria-disabled={option.disabled}
             onPress={onChange ? () => onChange(option) : undefined}
             style={[styles.chip, selected && styles.selected]}
           >

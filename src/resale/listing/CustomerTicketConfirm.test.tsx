@@ -61,7 +61,7 @@ async function open(params: Record<string, unknown>) {
     'Home',
   );
   if (params.c2cTicketId) await act(async () => navigationRef.navigate('CustomerTicketOrderDetail', { id: 77 }));
-  await act(async () => navigationRef.navigate('CustomerTicketConfirm', params as never));
+  await act(async () => navigationRef.navigate('CustomerTicketConfirm', params));
   await arrive('CustomerTicketConfirm');
   await screen.findByText('Echoes World Tour');
   await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());

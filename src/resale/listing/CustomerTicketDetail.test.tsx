@@ -25,7 +25,7 @@ beforeEach(async () => {
 
 async function open(params: Record<string, unknown>) {
   await renderRoutes({ Home: RouteProbe, CustomerTicketDetail, CustomerTicketConfirm: RouteProbe, Contact: RouteProbe }, 'Home');
-  await act(async () => navigationRef.navigate('CustomerTicketDetail', params as never));
+  await act(async () => navigationRef.navigate('CustomerTicketDetail', params));
   await arrive('CustomerTicketDetail');
   await screen.findByText('Echoes World Tour');
   await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());

@@ -7,7 +7,11 @@ export interface LiveRequest {
   drop(): void;
 }
 
-/** The one guard against stale replies: only the latest request's reply, on a mounted screen, counts. */
+/**
+ * For a screen whose requests can overlap (each new choice asks again): only the latest request's
+ * reply, on a mounted screen, counts. A single request owned by one effect needs no more than that
+ * effect's own `live` flag, cleared in its clean-up.
+ */
 export function useLiveRequest(): LiveRequest {
   const latest = useRef(0);
   const mounted = useRef(true);

@@ -4,6 +4,7 @@ import { BackHandler, Linking, Platform } from 'react-native';
 import { stubApi } from '../../test/fetchStub';
 import { appConstants } from '../device/appConstants';
 import { deviceInfo } from '../device/deviceInfo';
+import { failureOf } from '../http/failure';
 import { appUpdate, compare, updateFunc, VERSION_GATES, versionGate, type VersionGate } from './appUpdate';
 
 const realOS = Platform.OS;
@@ -116,11 +117,15 @@ describe('update check', () => {
   });
 
   it.each([
-    ['an error envelope', { status: 200, body: { code: 500, message: 'down' } }],
-    ['a network failure', 'offline' as const],
-  ])('fails with %s', async (_case, answer) => {
+    ['an error envelope', { status: 200, body: { code: 500, message: 'down' } }, { kind: 'envelope', code: 500, message: 'down' }],
+    ['a network failure', 'offline' as const, { kind: 'network' }],
+  ])('fails with %s', async (_case, answer, failure) => {
     stubApi({ [PATH]: answer });
-    await expect(appUpdate.checkIsNeedUpdate()).rejects.toBeDefined();
+    const error = await appUpdate.checkIsNeedUpdate().then(
+      () => undefined,
+      (reason: unknown) => reason,
+    );
+    expect(failureOf(error)).toMatchObject(failure);
   });
 });
 

@@ -41,7 +41,7 @@ export const ActivityCard = memo(function ActivityCard({ activity = EMPTY, onPre
       style={styles.card}
     >
       <View>
-        <PPoster source={activity.poster} width={100} height={130} borderRadius={6} style={styles.poster} />
+        <PPoster alt="" source={activity.poster} width={100} height={130} borderRadius={6} style={styles.poster} />
         {activity.cityNameAbbr ? (
           <View style={activityStyles.activityCategory}>
             <PText style={activityStyles.activityCategoryText}>{activity.cityNameAbbr}</PText>

@@ -76,7 +76,7 @@ export const ActivityList = memo(function ActivityList({
         ListEmptyComponent={<PEmpty style={styles.empty} />}
         ListFooterComponent={
           footer === 'spinner' ? (
-            <ActivityIndicator style={styles.footer} color={colors.brand.primary} />
+            <ActivityIndicator style={styles.footer} color={colors.brand.primary} accessibilityLabel={t('common:inLoading')} />
           ) : footer === 'finished' ? (
             <PText style={[styles.footer, styles.finished]}>{t('common:finishedText')}</PText>
           ) : null

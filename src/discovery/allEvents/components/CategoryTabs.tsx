@@ -68,6 +68,7 @@ export const CategoryTabs = memo(function CategoryTabs({ categories, selectedInd
       horizontal
       showsHorizontalScrollIndicator={false}
       keyboardShouldPersistTaps="always"
+      accessibilityRole="tablist"
       style={styles.row}
       contentContainerStyle={styles.content}
     >
@@ -78,7 +79,7 @@ export const CategoryTabs = memo(function CategoryTabs({ categories, selectedInd
             key={`${index}-${category.path ?? ''}`}
             accessibilityRole="tab"
             accessibilityLabel={category.name}
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onLayout={(event) => onTabLayout(index, event)}
             onPress={() => {
               if (!active) onSelected(category, index);

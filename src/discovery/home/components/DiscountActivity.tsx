@@ -23,7 +23,7 @@ export function DiscountActivity({ activities, onDetail }: { activities?: HomeAc
           onPress={() => onDetail(activity)}
         >
           <View>
-            <PPoster source={activity.poster} width={width} height={posterHeight} borderRadius={10} />
+            <PPoster alt="" source={activity.poster} width={width} height={posterHeight} borderRadius={10} />
             <CityBadge name={activity.cityNameAbbr} inset={6} />
           </View>
           <PText style={styles.name} numberOfLines={2}>

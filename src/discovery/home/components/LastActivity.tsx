@@ -24,7 +24,7 @@ export function LastActivity({ activities, onDetail }: { activities?: HomeActivi
           onPress={() => onDetail(activity)}
         >
           <View>
-            <PPoster source={activity.poster} width={100} height={130} borderRadius={8} />
+            <PPoster alt="" source={activity.poster} width={100} height={130} borderRadius={8} />
             <CityBadge name={activity.cityNameAbbr} />
           </View>
           <View style={styles.info}>

@@ -27,7 +27,7 @@ export function RareActivity({ activities, onDetail }: { activities?: HomeActivi
           style={({ pressed }) => [styles.card, pressed && styles.pressed]}
           onPress={() => onDetail(activity)}
         >
-          <PPoster source={activity.poster} width={width} height={posterHeight} borderRadius={8} />
+          <PPoster alt="" source={activity.poster} width={width} height={posterHeight} borderRadius={8} />
           <CityBadge name={activity.cityNameAbbr} />
           <PText style={styles.name} numberOfLines={2}>
             {activity.name}

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -11,7 +12,9 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { PPoster } from '../../../components/PPoster';
+import type { EventCard } from '../../eventCard';
 import type { HomeBanner } from '../../homeApi';
+import { bannerName } from '../bannerRoute';
 import { homeMetrics } from './metrics';
 import { colors } from '../../../components/styles/colors';
 
@@ -22,28 +25,33 @@ const SNAP_MS = 300;
 
 export interface SwipeProps {
   bannerList: HomeBanner[];
+  /** Home's events, which name the banners that lead to one of them. */
+  events: readonly EventCard[];
   onDetail: (banner: HomeBanner) => void;
 }
 
 interface BannerItemProps {
   banner: HomeBanner;
+  events: SwipeProps['events'];
   onDetail: SwipeProps['onDetail'];
   index: number;
   /** The loop's copies at both ends are not announced twice. */
   copy?: boolean;
 }
 
-function BannerItem({ banner, onDetail, index, copy }: BannerItemProps) {
+function BannerItem({ banner, events, onDetail, index, copy }: BannerItemProps) {
+  const { t } = useTranslation();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={banner.url ?? ''}
+      accessibilityLabel={bannerName(banner.url, events, t)}
       aria-hidden={copy}
+      tabIndex={copy ? -1 : undefined}
       style={({ pressed }) => pressed && styles.pressed}
       onPress={() => onDetail(banner)}
       testID={copy ? undefined : `home-banner-${index}`}
     >
-      <PPoster source={banner.poster} width={w} height={h} borderRadius={0} />
+      <PPoster alt="" source={banner.poster} width={w} height={h} borderRadius={0} />
     </Pressable>
   );
 }
@@ -56,21 +64,21 @@ export function indicatorIndex(progress: number, count: number): number {
 }
 
 /** The banner band: a looping, self-playing carousel for two or more banners, a picture for one. */
-export function Swipe({ bannerList, onDetail }: SwipeProps) {
+export function Swipe({ bannerList, events, onDetail }: SwipeProps) {
   return (
     <View style={styles.band} testID="home-banners">
       <View style={styles.clip}>
         {bannerList.length > 1 ? (
-          <Carousel bannerList={bannerList} onDetail={onDetail} />
+          <Carousel bannerList={bannerList} events={events} onDetail={onDetail} />
         ) : (
-          <BannerItem banner={bannerList[0]!} onDetail={onDetail} index={0} />
+          <BannerItem banner={bannerList[0]!} events={events} onDetail={onDetail} index={0} />
         )}
       </View>
     </View>
   );
 }
 
-function Carousel({ bannerList, onDetail }: SwipeProps) {
+function Carousel({ bannerList, events, onDetail }: SwipeProps) {
   const n = bannerList.length;
   // A copy of the last banner before the first and of the first after the last, for a seamless loop.
   const slides = [bannerList[n - 1]!, ...bannerList, bannerList[0]!];
@@ -143,6 +151,7 @@ function Carousel({ bannerList, onDetail }: SwipeProps) {
             <BannerItem
               key={i}
               banner={banner}
+              events={events}
               onDetail={onDetail}
               index={(i - 1 + n) % n}
               copy={i === 0 || i === n + 1}

@@ -225,6 +225,12 @@ const common: Record<keyof typeof zhHK, string> = {
   submitFailed: 'Submission failed, please try again later',
   countDecrease: 'Fewer',
   countIncrease: 'More',
+  // Names of picture-only controls, for screen readers.
+  banner: 'Banner',
+  inviteBanner: 'Invite friends and earn coupons',
+  previousTicket: 'Previous ticket',
+  nextTicket: 'Next ticket',
+  deletePerson: 'Delete {{name}}',
 };
 
 export default common;

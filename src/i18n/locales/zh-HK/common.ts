@@ -225,6 +225,12 @@ const common = {
   // The counter's minus and plus buttons, for screen readers.
   countDecrease: '減少',
   countIncrease: '增加',
+  // Names of picture-only controls, for screen readers.
+  banner: '宣傳橫幅',
+  inviteBanner: '邀請好友 賺取優惠券',
+  previousTicket: '上一張',
+  nextTicket: '下一張',
+  deletePerson: '刪除{{name}}',
 } as const;
 
 export default common;

@@ -18,7 +18,7 @@ export function DetailHeader({ shareImage, userHistoryList, onPress }: DetailHea
   const { t } = useTranslation();
   return (
     <View style={styles.header} testID="detail-header">
-      {shareImage ? <Image source={shareImage} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
+      {shareImage ? <Image accessibilityLabel="" source={shareImage} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
       {userHistoryList.length > 0 ? (
         <View style={styles.ticker}>
           <UserHistoryListSwiper list={userHistoryList} />

@@ -61,7 +61,7 @@ export function LotteryCard({ activity, onClose }: { activity?: Prize; onClose: 
           <View style={styles.panel}>
             <LogoText />
             <View style={styles.panelBody}>
-              <PPoster source={prize.poster || null} width={94} height={126} borderRadius={6} />
+              <PPoster alt={prize.activityName ?? ''} source={prize.poster || null} width={94} height={126} borderRadius={6} />
               <PText style={styles.name} numberOfLines={2}>
                 {prize.activityName ?? ''}
               </PText>

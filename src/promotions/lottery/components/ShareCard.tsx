@@ -103,7 +103,7 @@ export function ShareCard({ activity, userInfo, currentLanguage, onClose }: Shar
         </LinearGradient>
         <View style={styles.perforation} />
         <View style={styles.ticket}>
-          <PPoster source={activity.poster || null} width={38} height={50} borderRadius={4} placeholderWidth={30} placeholderHeight={10} />
+          <PPoster alt={activity.activityName ?? ''} source={activity.poster || null} width={38} height={50} borderRadius={4} placeholderWidth={30} placeholderHeight={10} />
           <View style={styles.ticketBody}>
             <PText style={styles.name} numberOfLines={1}>
               {activity.activityName}

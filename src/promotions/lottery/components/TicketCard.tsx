@@ -45,7 +45,7 @@ export function TicketCard({ data, type, onPress }: { data: FreeShow; type?: 'li
   const { t } = useTranslation();
   return (
     <View style={styles.card} testID={`ticket-card-${data.id}`}>
-      <PPoster source={data.activityPoster || null} width={77} height={102} borderRadius={6} />
+      <PPoster alt={data.name ?? ''} source={data.activityPoster || null} width={77} height={102} borderRadius={6} />
       <View style={styles.body}>
         <PText style={styles.name} numberOfLines={2} ellipsizeMode="tail">
           {data.name}

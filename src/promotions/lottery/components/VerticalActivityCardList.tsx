@@ -31,7 +31,7 @@ export function VerticalActivityCardList({ activities, onPress }: Props) {
           onPress={() => onPress(activity.activityId)}
         >
           <View>
-            <PPoster source={activity.poster || null} width={CARD_WIDTH} height={POSTER_HEIGHT} borderRadius={6} />
+            <PPoster alt="" source={activity.poster || null} width={CARD_WIDTH} height={POSTER_HEIGHT} borderRadius={6} />
             <View style={activityStyles.activityCategory}>
               <PText style={activityStyles.activityCategoryText}>{activity.categoryName || UNKNOWN_CATEGORY}</PText>
             </View>

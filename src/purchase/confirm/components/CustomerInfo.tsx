@@ -45,7 +45,7 @@ export function CustomerInfo({ count, list, hasList, userRealNameTip, onChange }
               </View>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={`delete ${person.name ?? ''}`}
+                accessibilityLabel={t('common:deletePerson', { name: person.name ?? '' })}
                 hitSlop={8}
                 onPress={() => onChange(list.filter((other) => other.id !== person.id))}
               >

@@ -124,7 +124,7 @@ describe('cards that open pickers', () => {
     const list: RealNameInfo[] = [{ id: 1, name: 'A' }, { id: 2, name: 'B' }, { id: 1, name: 'A2' }];
     await onScreen(() => <CustomerInfo count={3} list={list} hasList userRealNameTip="須與證件一致" onChange={onChange} />);
     expect(screen.getByText('須與證件一致')).toBeTruthy();
-    await fireEvent.press(screen.getByLabelText('delete A'));
+    await fireEvent.press(screen.getByLabelText('刪除A'));
     expect(onChange).toHaveBeenCalledWith([{ id: 2, name: 'B' }]);
   });
 

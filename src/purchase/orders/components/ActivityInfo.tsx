@@ -33,7 +33,7 @@ export function ActivityInfo({ ticketsList }: { ticketsList: TicketListEntry[] }
               onPress={() => navigation.navigate('ActivityDetail', { activityId: activity.id })}
               style={styles.upper}
             >
-              <PPoster source={activity.poster} width={60} height={79} borderRadius={6} placeholderWidth={40} placeholderHeight={12} />
+              <PPoster alt="" source={activity.poster} width={60} height={79} borderRadius={6} placeholderWidth={40} placeholderHeight={12} />
               <View style={styles.upperText}>
                 {entry.shopInfo.shopName ? (
                   <PText style={styles.provider}>{`${t('orders:ticketProvider')}：${entry.shopInfo.shopName}`}</PText>

@@ -51,8 +51,9 @@ export function OrderStatus({ details, payStatus, onReload }: OrderStatusProps) 
         <PText style={styles.title}>{title}</PText>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={t('orders:orderTracking')}
           testID="order-tracking-open"
-          hitSlop={8}
+          hitSlop={15}
           onPress={() => {
             orderPayTrack.orderTrackClick(details.id ?? '');
             setTracking(true);

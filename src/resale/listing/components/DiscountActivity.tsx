@@ -17,7 +17,7 @@ export function DiscountActivity({ activity, onDetail }: { activity: ResaleActiv
   return (
     <View style={styles.row} testID={`resale-activity-${activity.id}`}>
       <View>
-        <PPoster source={activity.poster || null} width={90} height={116} />
+        <PPoster alt={activity.name ?? ''} source={activity.poster || null} width={90} height={116} />
         {activity.category ? (
           <View style={activityStyles.activityCategory}>
             <PText style={activityStyles.activityCategoryText}>{activity.category}</PText>

@@ -24,7 +24,7 @@ export function ListingAgreements({ draft, onChange }: ListingAgreementsProps) {
     <View style={styles.block}>
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: all }}
+        aria-checked={all}
         accessibilityLabel={t('common:agreeAllTerms')}
         style={styles.row}
         onPress={() => onChange(withAgreeAll)}
@@ -35,7 +35,7 @@ export function ListingAgreements({ draft, onChange }: ListingAgreementsProps) {
       <View style={[styles.row, styles.inset]}>
         <Pressable
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: draft.agree1 }}
+          aria-checked={draft.agree1}
           accessibilityLabel={t('common:ticketTransferServiceAgreement')}
           hitSlop={8}
           onPress={() => onChange((current) => ({ ...current, agree1: !current.agree1 }))}
@@ -51,7 +51,7 @@ export function ListingAgreements({ draft, onChange }: ListingAgreementsProps) {
       </View>
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: draft.agree2 }}
+        aria-checked={draft.agree2}
         accessibilityLabel={t('common:accreditOrvessa')}
         style={[styles.row, styles.inset]}
         onPress={() => onChange((current) => ({ ...current, agree2: !current.agree2 }))}

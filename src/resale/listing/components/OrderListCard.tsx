@@ -42,7 +42,7 @@ export function OrderListCard({ value, onPress }: { value: OrderCardValue; onPre
           ) : null}
         </View>
         <View>
-          <PPoster source={value.activityPoster || null} width={44} height={60} borderRadius={4} placeholderWidth={30} placeholderHeight={10} />
+          <PPoster alt={value.activityName ?? ''} source={value.activityPoster || null} width={44} height={60} borderRadius={4} placeholderWidth={30} placeholderHeight={10} />
           {value.activityCategoryName ? (
             <View style={activityStyles.activityCategory}>
               <PText style={styles.category}>{value.activityCategoryName}</PText>

@@ -41,7 +41,7 @@ function Card({ value, index, hasBadge = false, onPress }: TransferActivityCardP
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={value.name} style={styles.row} onPress={() => onPress(value)}>
       <View>
-        <Image source={value.poster || null} style={styles.poster} contentFit="cover" />
+        <Image accessibilityLabel="" source={value.poster || null} style={styles.poster} contentFit="cover" />
         {hasBadge && index >= 1 && index <= 3 ? <Badge index={index} /> : null}
       </View>
       <View style={styles.column}>

@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { CloseIcon } from '../../../../components/icons/Icons';
@@ -10,6 +11,7 @@ const PAGE = screenSize.WIDTH * 0.9;
 
 /** Pictures that open in a full-screen swiper; with children, the children open it at the first. */
 export function ImagePreview({ urls, children }: { urls: string[]; children?: ReactNode }) {
+  const { t } = useTranslation();
   const [open, setOpen] = useState<number | null>(null);
   return (
     <>
@@ -41,7 +43,7 @@ export function ImagePreview({ urls, children }: { urls: string[]; children?: Re
               renderItem={({ item }) => <Image source={item} style={styles.picture} contentFit="contain" />}
             />
           ) : null}
-          <Pressable accessibilityRole="button" accessibilityLabel="close" testID="image-viewer-close" onPress={() => setOpen(null)} style={styles.close}>
+          <Pressable accessibilityRole="button" accessibilityLabel={t('button:close')} testID="image-viewer-close" onPress={() => setOpen(null)} style={styles.close}>
             <CloseIcon size={18} color={colors.text.inverse} />
           </Pressable>
         </View>

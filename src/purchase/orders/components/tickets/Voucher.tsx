@@ -26,7 +26,7 @@ export function Voucher({ details }: { details: OrderDetailRecord }) {
           <View style={styles.pictures}>
             <ImagePreview urls={pictures}>
               <View>
-                <Image source={pictures[0]} style={styles.thumb} contentFit="cover" />
+                <Image accessibilityLabel="" source={pictures[0]} style={styles.thumb} contentFit="cover" />
                 <View style={styles.count}>
                   <PText style={styles.countText}>{`${t('orders:totalImages')}${pictures.length}${t('orders:totalImageUnit')}`}</PText>
                 </View>

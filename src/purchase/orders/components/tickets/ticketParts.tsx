@@ -20,12 +20,13 @@ export function UsedVeil({ status }: { status?: number }) {
 
 /** A pager's previous or next arrow, in its active or inactive picture. */
 export function Arrow({ side, top, enabled, onPress }: { side: 'left' | 'right'; top: number; enabled: boolean; onPress: () => void }) {
+  const { t } = useTranslation();
   const colour = enabled ? colors.brand.primary : colors.border.divider;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={side === 'left' ? 'previous ticket' : 'next ticket'}
-      accessibilityState={{ disabled: !enabled }}
+      accessibilityLabel={t(side === 'left' ? 'common:previousTicket' : 'common:nextTicket')}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={onPress}
       style={[styles.arrow, { top }, side === 'left' ? { left: 4 } : { right: 4 }]}

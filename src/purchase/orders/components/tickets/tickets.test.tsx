@@ -16,7 +16,7 @@ import { Voucher } from './Voucher';
 const record = (options: DetailOptions) => mapOrderDetail(orderDetailReply(options));
 const three = [{ serialNumber: 'VT01', status: 1 }, { serialNumber: 'VT02', status: 2 }, { serialNumber: 'VT03', status: 3 }];
 const arrows = (within_: Pick<typeof screen, 'queryAllByRole'> = screen) =>
-  within_.queryAllByRole('button', { name: /ticket$/ }).map((b) => [b.props.accessibilityLabel, !b.props.accessibilityState?.disabled]);
+  within_.queryAllByRole('button', { name: /^(上一張|下一張)$/ }).map((b) => [b.props.accessibilityLabel, !b.props.accessibilityState?.disabled]);
 const pager = (id = 'ticket-pager') => screen.getByTestId(id);
 /** The pager comes to rest on a ticket, as a swipe ends. */
 async function swipeTo(index: number, id = 'ticket-pager') {
@@ -56,8 +56,8 @@ describe('the e-ticket pager', () => {
     const first = within(screen.getByTestId('ticket-card-0'));
     expect(first.getByText('1/3')).toBeTruthy();
     expect(arrows(first)).toEqual([
-      ['previous ticket', false],
-      ['next ticket', true],
+      ['上一張', false],
+      ['下一張', true],
     ]);
     expect(first.queryByTestId(/ticket-veil/)).toBeNull();
   });
