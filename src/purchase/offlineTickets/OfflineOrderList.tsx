@@ -15,7 +15,7 @@ function SavedRow({ order, onPress }: { order: SavedOrder; onPress: () => void }
   const { t } = useTranslation();
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID={`saved-order-${order.orderId}`}>
-      <PPoster alt={order.name} source={order.poster || undefined} width={48} height={64} borderRadius={6} placeholderWidth={32} placeholderHeight={10} />
+      <PPoster alt="" source={order.poster || undefined} width={48} height={64} borderRadius={6} placeholderWidth={32} placeholderHeight={10} />
       <View style={styles.rowText}>
         <PText numberOfLines={2} style={styles.name}>
           {order.name}
