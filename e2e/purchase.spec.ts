@@ -53,6 +53,9 @@ test.describe('order confirmation', () => {
     const coupons = page.getByTestId('CouponPicker').frameLocator('iframe');
     await coupons.getByRole('button', { name: /新用戶 20 元/ }).click();
     await expect(confirm.getByTestId('coupon-discount')).toContainText('-HK$ 20');
+    // The page gives the id as a number; the preview asks for that coupon by its text.
+    const previews = await devhost.requests({ path: '/api/order/confirm' });
+    expect(previews.at(-1)!.query).toMatchObject({ couponId: '79', useCoupon: '1' });
 
     await confirm.getByTestId('address-card').click();
     const addresses = page.getByTestId('AddressList');
@@ -76,7 +79,7 @@ test.describe('order confirmation', () => {
     expect(orders[0]!.body).toMatchObject({
       goods: [{ goodId: '10232-C4.C5', count: 2, seatIds: [] }],
       deliver: { type: 1, postage: 30 },
-      couponIds: ['C20'],
+      couponIds: ['79'],
     });
     expect((orders[0]!.body as { deliver: { userAddressId: number } }).deliver.userAddressId).toBeGreaterThan(600);
   });
@@ -92,7 +95,7 @@ test.describe('order confirmation', () => {
     await expect.poll(async () => (await placed(devhost)).length).toBe(1);
     expect((await placed(devhost))[0]!.body).toMatchObject({
       deliver: { type: 4, name: '陳大文', phone: '852-61234567', mailNo: 'buyer@example.test' },
-      couponIds: ['C50'],
+      couponIds: ['78'],
     });
   });
 

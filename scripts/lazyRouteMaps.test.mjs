@@ -25,6 +25,8 @@ import { Search } from './search/Search';
 import { Location } from './city/Location';
 export const discoveryRoutes = { Search, 'Location': Location } satisfies RouteMap;`,
 );
+write('src/other/routes.ts', `import { About } from './About';\nexport const otherRoutes = { About };`);
+write('src/app/navigation/lazy/later.ts', `export { discoveryRoutes } from '../../../discovery/routes';\nexport type { RouteMap } from '../../../shell/navigation/types';`);
 write('src/spread/routes.ts', `const more = {};\nexport const spreadRoutes = { ...more };`);
 write('src/computed/routes.ts', `const key = 'A';\nexport const computedRoutes = { [key]: () => null };`);
 write('src/called/routes.ts', `export const calledRoutes = Object.freeze({ A: () => null });`);
@@ -47,11 +49,11 @@ function transform(caller, filename = TABLE_FILE, code = TABLE) {
 const WEB = { name: 'metro', bundler: 'metro', platform: 'web', isDev: false };
 const ANDROID = { name: 'metro', bundler: 'metro', platform: 'android', isDev: false };
 
-test('on the web a feature map becomes its route names, each loading the feature in one import() chunk', () => {
+test('on the web a feature map becomes its route names, each loaded from the one chunk of later screens', () => {
   const out = transform(WEB);
   assert.match(out, /import \{ lazyScreen as _lazyScreen \} from "\.\/lazy\/lazyScreen"/);
-  assert.match(out, /const discoveryRoutes = \{\s*"Search": _lazyScreen\(\(\) => import\("\.\.\/\.\.\/discovery\/routes"\)\.then\(m => m\["discoveryRoutes"\]\["Search"\]\)\),/);
-  assert.match(out, /"Location": _lazyScreen\(\(\) => import\("\.\.\/\.\.\/discovery\/routes"\)/);
+  assert.match(out, /const discoveryRoutes = \{\s*"Search": _lazyScreen\(\(\) => import\("\.\/lazy\/later"\)\.then\(m => m\["discoveryRoutes"\]\["Search"\]\)\),/);
+  assert.match(out, /"Location": _lazyScreen\(\(\) => import\("\.\/lazy\/later"\)/);
   assert.doesNotMatch(out, /import \{ discoveryRoutes \}/);
   assert.match(out, /import \{ Root \} from '\.\.\/Root'/);
 });
@@ -63,6 +65,7 @@ test('a map that cannot be made lazy fails the build, naming the map and its fil
     ['calledRoutes', 'called', /calledRoutes \(src\/called\/routes\.ts\).*not an object literal/],
     ['missingRoutes', 'spread', /missingRoutes \(src\/spread\/routes\.ts\).*exports no `const`/],
     ['goneRoutes', 'gone', /\.\.\/\.\.\/gone\/routes.*not found/],
+    ['otherRoutes', 'other', /otherRoutes \(src\/other\/routes\.ts\) is not exported by src\/app\/navigation\/lazy\/later\.ts/],
   ];
   for (const [map, feature, message] of cases) {
     const table = `import { ${map} } from '../../${feature}/routes';\nexport const ROUTE_MAPS = [${map}];`;
@@ -74,8 +77,11 @@ test('a map that cannot be made lazy fails the build, naming the map and its fil
   assert.throws(() => transform(WEB, TABLE_FILE, otherShape), /imports \.\.\/\.\.\/discovery\/routes\.ts, which would stay/);
 });
 
-test('on a phone the loader is a require run on first use', () => {
+test('on a phone the loader is a require of the feature\'s own map, run on first use', () => {
   assert.match(transform(ANDROID), /"Search": _lazyScreen\(\(\) => require\("\.\.\/\.\.\/discovery\/routes"\)\["discoveryRoutes"\]\["Search"\]\)/);
+  // The phone bundle has no chunks: a map need not be in the web's chunk module.
+  const table = `import { otherRoutes } from '../../other/routes';\nexport const ROUTE_MAPS = [otherRoutes];`;
+  assert.match(transform(ANDROID, TABLE_FILE, table), /"About": _lazyScreen\(\(\) => require\("\.\.\/\.\.\/other\/routes"\)/);
 });
 
 test('Jest, development builds and other files are left alone', () => {
@@ -92,7 +98,7 @@ test('the real route table loads every feature route lazily, and only Root, Laun
   assert.doesNotMatch(out, /from '\.\.\/\.\.\/[a-z0-9]+\/routes'/);
   const rewritten = [...out.matchAll(/^const (\w+) = \{\n\s*"\w+": _lazyScreen/gm)].map((match) => match[1]);
   assert.deepEqual(rewritten.sort(), ['accountRoutes', 'discoveryRoutes', 'i18nRoutes', 'promotionsRoutes', 'purchaseRoutes', 'resaleRoutes']);
-  const lazy = [...out.matchAll(/"(\w+)": _lazyScreen\(\(\) => import\("\.\.\/\.\.\/(\w+)\/routes"\)\.then\(m => m\["\2Routes"\]\["\1"\]\)\)/g)].map(
+  const lazy = [...out.matchAll(/"(\w+)": _lazyScreen\(\(\) => import\("\.\/lazy\/later"\)\.then\(m => m\["(\w+)Routes"\]\["\1"\]\)\)/g)].map(
     (match) => match[1],
   );
   // Every route of the stack, read from its own file, is either loaded lazily or one of the three at start.

@@ -26,12 +26,14 @@ function settingsHash(projectRoot) {
   }
   // The project's own Babel plugins: Expo's cache key covers the Babel config file, not what it loads.
   for (const file of filesIn(path.join(__dirname, 'babel'))) hash.update(`${path.basename(file)}\0`).update(readFileSync(file));
-  // The route table's transform reads the route names of the feature maps (babel/lazyRouteMaps.cjs).
+  // The route table's transform reads the route names of the feature maps, and the module the web
+  // bundle loads them from (babel/lazyRouteMaps.cjs).
+  const read = [path.join(projectRoot, 'src', 'app', 'navigation', 'lazy', 'later.ts')];
   for (const feature of filesIn(path.join(projectRoot, 'src'))) {
-    for (const name of ['routes.ts', 'routes.tsx']) {
-      const file = path.join(feature, name);
-      if (existsSync(file)) hash.update(`${path.relative(projectRoot, file)}\0`).update(readFileSync(file));
-    }
+    for (const name of ['routes.ts', 'routes.tsx']) read.push(path.join(feature, name));
+  }
+  for (const file of read) {
+    if (existsSync(file)) hash.update(`${path.relative(projectRoot, file)}\0`).update(readFileSync(file));
   }
   return hash.digest('hex').slice(0, 16);
 }

@@ -55,7 +55,7 @@ function previewReply(req: FastifyRequest, state: DevhostState, asked: GroupAske
   const lang = langOf(req);
   const addresses = savedAddresses(state);
   const address = addresses.find((a) => String(a.id) === asked.userAddressId);
-  const { amounts, couponId } = priceOrder(event, asked.count, {
+  const { amounts, coupon } = priceOrder(event, asked.count, {
     withAddress: !!address,
     couponId: query.couponId ?? '',
     useCoupon: query.useCoupon ?? '',
@@ -110,7 +110,7 @@ function previewReply(req: FastifyRequest, state: DevhostState, asked: GroupAske
       canUseCoupon: scenario.coupons,
       enableCoupons: scenario.coupons ? couponsFor(amounts.total + amounts.discount).map((c) => ({ id: c.id, name: c.name[lang] })) : [],
     },
-    couponId,
+    couponId: coupon?.id ?? '',
     couponDiscountAmount: convert(amounts.discount, code),
     couponDiscountAmountView: shown(amounts.discount),
     couponDiscountAmountMainView: main(amounts.discount),
@@ -162,7 +162,8 @@ export function orderRoutes(app: FastifyInstance, { state }: AreaContext) {
     if (deliverType === 1 && !address) return fail(reply, 200, 400, '請選擇配送地址');
     const attendees = store.attendees.filter((a) => (body.realNameInfoIds ?? []).map(String).includes(String(a.id)));
     if (scenario.attendees && attendees.length < count) return fail(reply, 200, 400, '觀演人不足');
-    const couponId = typeof body.couponIds?.[0] === 'string' ? body.couponIds[0] : '';
+    const sent = body.couponIds?.[0];
+    const couponId = typeof sent === 'string' || typeof sent === 'number' ? String(sent) : '';
     const event = eventOfGroup(good.goodId);
     // The amounts are the server's own, whatever the client sent.
     const { amounts, couponId: applied } = priceOrder(event, count, {

@@ -70,7 +70,7 @@ export function pickerRoutes(app: FastifyInstance, { state }: AreaContext) {
 
   app.get('/api/api/v1/coupon/detail', async (req, reply) => {
     const { couponId } = req.query as { couponId?: string };
-    const coupon = previewFixture().coupons.find((c) => c.id === couponId);
+    const coupon = previewFixture().coupons.find((c) => String(c.id) === couponId);
     if (!coupon) return fail(reply, 200, 404, '優惠券不存在');
     const lang = langOf(req);
     return ok({

@@ -45,7 +45,7 @@ describe('dev host: order preview and placing an order', () => {
     assert.deepEqual(first.body.deliver.map((d: { type: number }) => d.type), [1, 4, 2, 3]);
     assert.equal(first.body.address.addresses[0].id, 501);
     assert.equal(first.body.address.addresses[0].seed, undefined);
-    assert.equal(first.body.couponId, 'C50');
+    assert.equal(first.body.couponId, 78);
     const unit = Number(first.body.orderGroupProducts[0].ticketGroups[0].salePriceMainView);
     assert.equal(first.body.payAmountMain, unit * 2 + 20 - 50);
     const courier = await get(preview('[{ticketGroupId:10232-C4.C5,count:2,userAddressId:501}]'));
@@ -88,14 +88,14 @@ describe('dev host: order preview and placing an order', () => {
     const placed = await post('/api/v3/unifiedOrder/makeOrder', {
       goods: [good],
       deliver: { type: 1, userAddressId: 501, postage: 30 },
-      couponIds: ['C20'],
+      couponIds: ['79'],
       payAmount: 1,
     });
     assert.equal(placed.body.code, 200);
     assert.equal(typeof placed.body.orderId, 'number');
     const orders = (state.purchaseData as { orders: { orderId: number; couponId: string; amounts: { total: number; postage: number } }[] }).orders;
     const order = orders.find((o) => o.orderId === placed.body.orderId)!;
-    assert.equal(order.couponId, 'C20');
+    assert.equal(order.couponId, '79');
     assert.equal(order.amounts.postage, 30);
     assert.ok(order.amounts.total > 1);
   });

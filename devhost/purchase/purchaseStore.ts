@@ -29,7 +29,8 @@ export interface AttendeeRecord {
 }
 
 export interface CouponFixture {
-  id: string;
+  /** A number, as the server's coupon ids are. */
+  id: number;
   amount: number;
   minSpend: number;
   name: Texts;
@@ -232,7 +233,7 @@ export function priceOrder(
   event: EventFixture,
   count: number,
   options: { withAddress: boolean; couponId: string; useCoupon: string; couponsAllowed: boolean },
-): { amounts: Amounts; couponId: string } {
+): { amounts: Amounts; couponId: string; coupon: CouponFixture | undefined } {
   const data = previewFixture();
   const unit = Number(event.low) || 0;
   const serviceFee = data.serviceFeePerTicket * count;
@@ -240,12 +241,13 @@ export function priceOrder(
   const before = unit * count + serviceFee + postage;
   const usable = options.couponsAllowed ? couponsFor(before) : [];
   let coupon: CouponFixture | undefined;
-  if (options.useCoupon === '1') coupon = usable.find((c) => c.id === options.couponId);
+  if (options.useCoupon === '1') coupon = usable.find((c) => String(c.id) === options.couponId);
   else if (options.useCoupon === '') coupon = usable[0];
   const discount = coupon?.amount ?? 0;
   return {
     amounts: { unit, count, serviceFee, postage, discount, total: before - discount },
-    couponId: coupon?.id ?? '',
+    couponId: coupon ? String(coupon.id) : '',
+    coupon,
   };
 }
 

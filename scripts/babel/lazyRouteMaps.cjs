@@ -5,12 +5,13 @@
 // (`export const discoveryRoutes = { Search, ... } satisfies RouteMap`), and the route table
 // `src/app/navigation/routes.ts` imports the maps. In the bundle, the table's import of a map is
 // replaced by a map of the same route names whose values are loaders marked with `lazyScreen`
-// (src/app/navigation/lazy/, with the rest of the mechanism): on the web an `import()` of the
-// feature's map, which Metro makes one chunk per feature, and on a phone a `require` run on first use.
-// The stack navigator turns the loaders into `getComponent`. The names are read from the feature's
-// file when the table is built; scripts/metroCache.cjs keys the transform cache on those files, so a
-// new screen is seen. A map whose names cannot be read fails the build: left eager, it would quietly
-// put a whole feature back into the start bundle.
+// (src/app/navigation/lazy/, with the rest of the mechanism): on the web an `import()` of
+// `lazy/later.ts`, which re-exports every map and which Metro makes the one chunk loaded after the
+// start, and on a phone a `require` of the feature's map run on first use. The stack navigator turns
+// the loaders into `getComponent`. The names are read from the feature's file when the table is
+// built; scripts/metroCache.cjs keys the transform cache on those files, so a new screen is seen. A
+// map whose names cannot be read, or that `later.ts` does not export, fails the build: left eager,
+// it would quietly put a whole feature back into the start bundle.
 
 const { parseSync } = require('@babel/core');
 const { existsSync, readFileSync } = require('node:fs');
@@ -23,6 +24,8 @@ const FEATURE_MAP = /^\.\.\/\.\.\/[^/]+\/routes$/;
 /** Any other import of a routes module, which would stay eager. */
 const ROUTES_MODULE = /(^|\/)routes(\.tsx?)?$/;
 const HELPER_SOURCE = './lazy/lazyScreen';
+/** The module, beside the table, that the web bundle loads every map from. */
+const WEB_CHUNK = './lazy/later';
 
 function unwrap(node) {
   let current = node;
@@ -63,6 +66,25 @@ function routeNamesOf(file, exported) {
   return { reason: 'the file exports no `const` of that name' };
 }
 
+/** The names a module re-exports (`export { x } from '…'`), or null when it has no file. */
+function reExportsOf(file) {
+  if (!file) return null;
+  const ast = parseSync(readFileSync(file, 'utf8'), {
+    filename: file,
+    babelrc: false,
+    configFile: false,
+    parserOpts: { plugins: ['typescript', 'jsx'] },
+  });
+  const names = new Set();
+  for (const statement of ast.program.body) {
+    if (statement.type !== 'ExportNamedDeclaration' || statement.exportKind === 'type') continue;
+    for (const specifier of statement.specifiers) {
+      names.add(specifier.exported.type === 'Identifier' ? specifier.exported.name : specifier.exported.value);
+    }
+  }
+  return names;
+}
+
 function featureFile(tableFile, source) {
   const base = path.resolve(path.dirname(tableFile), source);
   return ['.ts', '.tsx'].map((ext) => base + ext).find((file) => existsSync(file));
@@ -76,13 +98,13 @@ module.exports = function lazyRouteMaps(api) {
   const active = bundler === 'metro' && Boolean(platform) && isDev === false;
   const web = platform === 'web';
 
-  /** `lazyScreen(() => import(source).then((m) => m[exported][name]))`, or a `require` on a phone. */
+  /** `lazyScreen(() => import(WEB_CHUNK).then((m) => m[exported][name]))`, or a `require` of the map on a phone. */
   function loader(helper, source, exported, name) {
     const screenOf = (module) =>
       t.memberExpression(t.memberExpression(module, t.stringLiteral(exported), true), t.stringLiteral(name), true);
     const module = t.identifier('m');
     const load = web
-      ? t.callExpression(t.memberExpression(t.callExpression(t.import(), [t.stringLiteral(source)]), t.identifier('then')), [
+      ? t.callExpression(t.memberExpression(t.callExpression(t.import(), [t.stringLiteral(WEB_CHUNK)]), t.identifier('then')), [
           t.arrowFunctionExpression([module], screenOf(module)),
         ])
       : screenOf(t.callExpression(t.identifier('require'), [t.stringLiteral(source)]));
@@ -96,6 +118,9 @@ module.exports = function lazyRouteMaps(api) {
         const filename = state.filename ?? '';
         if (!active || !ROUTE_TABLE.test(filename)) return;
         let helper;
+        const root = filename.slice(0, filename.search(ROUTE_TABLE));
+        const chunkFile = featureFile(filename, WEB_CHUNK);
+        const inChunk = web ? reExportsOf(chunkFile) : null;
         for (const declaration of program.get('body')) {
           if (!declaration.isImportDeclaration() || declaration.node.importKind === 'type') continue;
           const source = declaration.node.source.value;
@@ -108,7 +133,6 @@ module.exports = function lazyRouteMaps(api) {
             continue;
           }
           const file = featureFile(filename, source);
-          const root = filename.slice(0, filename.search(ROUTE_TABLE));
           const where = (map) => `${map} (${file ? path.relative(root, file) : source})`;
           const fail = (map, reason) => {
             throw declaration.buildCodeFrameError(
@@ -123,6 +147,12 @@ module.exports = function lazyRouteMaps(api) {
               const exported = specifier.imported.type === 'Identifier' ? specifier.imported.name : specifier.imported.value;
               const { names, reason } = routeNamesOf(file, exported);
               if (!names) return fail(exported, reason);
+              if (inChunk && !inChunk.has(exported)) {
+                const chunk = chunkFile ? path.relative(root, chunkFile) : WEB_CHUNK;
+                throw declaration.buildCodeFrameError(
+                  `The route map ${where(exported)} is not exported by ${chunk}, which the web bundle loads it from: add \`export { ${exported} } from '…'\` there.`,
+                );
+              }
               return { local: specifier.local.name, exported, names };
             });
           if (maps.length === 0) continue;

@@ -69,7 +69,7 @@ window.PickerPages = (function () {
       kit.apiData('GET', '/api/api/v1/coupon/list').then(function (coupons) {
         let ul = kit.el('ul', { class: 'pk-list', 'aria-label': 'coupons' });
         coupons.forEach(function (c) {
-          let li = item(c.name, c.id, { 'aria-checked': String(c.id === q.couponId), 'data-id': c.id });
+          let li = item(c.name, c.id, { 'aria-checked': String(String(c.id) === String(q.couponId)), 'data-id': c.id });
           li.addEventListener('click', function () {
             kit.post({ needCacheKey: 'couponPicker', query: { couponId: c.id, noUseCoupon: false }, type: 'goBack' });
           });

@@ -5,10 +5,10 @@ import { deferredScreen } from './lazy/deferredScreen';
 import type { TabIconName } from './TabIcons';
 
 // Home is drawn with the tab frame; the other three tabs, with the libraries only they use (the
-// banner carousel of the account tab among them), arrive in chunks of their own after the start.
-const allEvents = deferredScreen(() => import('../../discovery/allEvents/AllEvents').then((m) => m.AllEvents));
-const transfer = deferredScreen(() => import('../../resale/transfer/TicketTransferIndex').then((m) => m.TicketTransferIndex));
-const personal = deferredScreen(() => import('../../account/personal/Personal').then((m) => m.Personal));
+// banner carousel of the account tab among them), arrive after the start with the other screens.
+const allEvents = deferredScreen(() => import('./lazy/later').then((m) => m.AllEvents));
+const transfer = deferredScreen(() => import('./lazy/later').then((m) => m.TicketTransferIndex));
+const personal = deferredScreen(() => import('./lazy/later').then((m) => m.Personal));
 
 export const TAB_SCREENS: Record<TabIconName, () => ComponentType> = {
   home: () => Home,

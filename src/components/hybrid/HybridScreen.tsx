@@ -24,6 +24,7 @@ export interface HybridScreenProps {
   query: Record<string, unknown>;
   onCallback?: (message: BridgeMessage) => void;
   onLoadEnd?: () => void;
+  onUnreachable?: () => void;
   /** Whether the page bounces at its ends; on unless a screen turns it off. */
   bounces?: boolean;
 }
@@ -35,7 +36,7 @@ function Visit({ path, enter, leave }: PageVisit) {
 
 /** A screen that is one server page: its page events and the page with its query. */
 export const HybridScreen = forwardRef<HybridWebViewHandle, HybridScreenProps>(function HybridScreen(
-  { testID, htmlUrl, visit, query, onCallback, onLoadEnd, bounces },
+  { testID, htmlUrl, visit, query, onCallback, onLoadEnd, onUnreachable, bounces },
   ref,
 ) {
   return (
@@ -47,6 +48,7 @@ export const HybridScreen = forwardRef<HybridWebViewHandle, HybridScreenProps>(f
         query={query}
         onCallback={onCallback}
         onLoadEnd={onLoadEnd}
+        onUnreachable={onUnreachable}
         bounces={bounces}
       />
     </View>

@@ -34,6 +34,8 @@ export interface HybridWebViewProps {
   query?: Record<string, unknown>;
   onCallback?: (message: BridgeMessage) => void;
   onLoadEnd?: () => void;
+  /** The page could not be loaded: the server could not be reached. */
+  onUnreachable?: () => void;
   bounces?: boolean;
 }
 
@@ -47,7 +49,7 @@ type Navigation = Dispatcher & RouteHolder & { canGoBack(): boolean; goBack(): v
 
 /** A server page of the web host running as a screen, with the message bridge both ways. */
 export const HybridWebView = forwardRef<HybridWebViewHandle, HybridWebViewProps>(function HybridWebView(
-  { htmlUrl, query, onCallback, onLoadEnd, bounces = true },
+  { htmlUrl, query, onCallback, onLoadEnd, onUnreachable, bounces = true },
   ref,
 ) {
   const { t, i18n } = useTranslation();
@@ -165,6 +167,7 @@ export const HybridWebView = forwardRef<HybridWebViewHandle, HybridWebViewProps>
             setLoading(false);
             latest.current.onLoadEnd?.();
           }}
+          onUnreachable={onUnreachable}
           onNavigationStateChange={(url) => {
             shownUrl.current = url;
             setLoading(false);

@@ -21,6 +21,8 @@ export interface WebFrameProps {
   onLoadStart?: (url: string) => void;
   onLoadEnd?: (url: string) => void;
   onNavigationStateChange?: (url: string) => void;
+  /** The page could not be loaded because the server could not be reached (no connection, a time-out). */
+  onUnreachable?: () => void;
   /** Define `appInfoCallback` on the page's window; calling it posts "requestAppInfo". */
   appInfo?: boolean;
   /** 10 ms after each load, post the document's title. */

@@ -19,6 +19,19 @@ function sameOriginWindow(frame: HTMLIFrameElement | null): PageWindow | null {
   }
 }
 
+/**
+ * A frame that failed to load shows the browser's own error page, which the app cannot look into,
+ * just as it cannot look into a page of another origin. For a page of our own origin, a request of
+ * its address tells which: a request that gets no answer means the server cannot be reached.
+ */
+function checkReachable({ uri, onUnreachable }: WebFrameProps) {
+  if (!onUnreachable || new URL(uri, window.location.href).origin !== window.location.origin) return;
+  fetch(uri, { method: 'HEAD', cache: 'no-store', credentials: 'include' }).then(
+    () => undefined,
+    () => onUnreachable(),
+  );
+}
+
 /** Only web pages load in the frame. */
 const isWebAddress = (uri: string) => /^https?:\/\//i.test(uri.trim());
 
@@ -60,6 +73,7 @@ export const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFr
   const onLoad = () => {
     const url = currentUrl();
     const page = sameOriginWindow(frame.current);
+    if (!page) checkReachable(latest.current);
     const deliver = (data: string) => latest.current.onMessage({ data, url: page?.location.href ?? '' });
     if (page) {
       // The phone's channel, so a page posts the same way in the preview as in the app.

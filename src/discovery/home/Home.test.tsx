@@ -85,6 +85,8 @@ describe('Home loading', () => {
 
     const names = (id: string) => within(screen.getByTestId(id)).getAllByRole('button').map((b) => b.props.accessibilityLabel);
     expect(names('home-rare-list')).toEqual(['Event 100', 'Event 101', 'Event 102', 'Event 103']);
+    // What lies below the first screenful follows in the next frame.
+    await screen.findByTestId('home-deal-list');
     expect(names('home-last-list')).toEqual(['Event 200', 'Event 201', 'Event 202', 'Event 203', 'Event 204']);
     expect(names('home-deal-list')).toHaveLength(6);
     for (const title of ['Top Events More', 'Last Call More', 'Best Deal More']) {

@@ -207,6 +207,18 @@ describe('TicketTransferThirdPay', () => {
     expect(source.headers?.Referer).toBe(referer ? HOST : undefined);
   });
 
+  it.each(['javascript:alert(1)', 'http://pay.provider.test/checkout', 'file:///sdcard/pay.html'])(
+    'loads no page of the address %p: the failure toast, and back to the deposit payment',
+    async (url) => {
+      await renderRoutes(SCREENS, 'Home');
+      await act(async () => navigationRef.navigate('TicketTransferPay', { orderId: 'D-9', ctcOrderId: 'C-3' }));
+      await act(async () => navigationRef.navigate('TicketTransferThirdPay', { orderId: 'D-9', url, paymentType: 101 }));
+      expect(await screen.findByText('Payment failed. Please try again')).toBeTruthy();
+      await waitFor(() => expect(stackNames()).toEqual(['Home', 'TicketTransferPay']));
+      expect(payView()).toBeUndefined();
+    },
+  );
+
   it('leaves once for the result page and ignores any later address', async () => {
     await openThirdPay({ orderId: 'D-9', url: 'https://pay.provider.test/checkout', paymentType: 101 });
     await waitFor(() => expect(payView()).toBeTruthy());

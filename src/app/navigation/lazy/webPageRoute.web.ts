@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import type { ScreenProps } from '../../../shell/navigation/types';
 
-/** The hosted web page: the hybrid container arrives in a chunk of its own when a page is first opened. */
+/** The hosted web page: the hybrid container arrives with the screens loaded after the start (./later). */
 export const WebPageRoute: ComponentType<ScreenProps<'WebPage'>> | LazyScreen = lazyScreen(() =>
-  import('../../../components/hybrid/WebPage').then((m) => m.WebPage),
+  import('./later').then((m) => m.WebPage),
 );

@@ -10,6 +10,7 @@ import { LastActivity } from './LastActivity';
 import { RareActivity } from './RareActivity';
 import { SectionTitle } from './SectionTitle';
 import { Swipe } from './Swipe';
+import { useFrameStages } from '../useFrameStages';
 
 export interface Section {
   total: number;
@@ -36,9 +37,16 @@ export interface HomeSectionsProps {
 // A section's more link shows once its whole list is longer than what it can show.
 const MORE_ABOVE = { rare: 3, last: 5, deal: 6 } as const;
 
-/** Everything below the search band once the page has loaded. */
+/** The Last Call rows a phone's first screenful shows, below the banners, the card and Top Events. */
+export const FIRST_SCREEN_LAST_ROWS = 2;
+
+/**
+ * Everything below the search band once the page has loaded. The first screenful draws with the
+ * data; the rest of Last Call, Best Deal and the footer follow in the next frame.
+ */
 export function HomeSections({ sections, onBanner, onGuarantee, onMore, onCard }: HomeSectionsProps) {
   const { t, i18n } = useTranslation();
+  const whole = useFrameStages(2) === 2;
   const { banners, rare, last, deal } = sections;
   const more = (key: keyof typeof MORE_ABOVE) => (sections[key].total > MORE_ABOVE[key] ? onMore[key] : undefined);
   return (
@@ -58,16 +66,16 @@ export function HomeSections({ sections, onBanner, onGuarantee, onMore, onCard }
             beside={<LastCallMark wide={i18n.language === 'en'} />}
             onMore={more('last')}
           />
-          <LastActivity activities={last.entries} onDetail={onCard.last} />
+          <LastActivity activities={whole ? last.entries : last.entries.slice(0, FIRST_SCREEN_LAST_ROWS)} onDetail={onCard.last} />
         </View>
       ) : null}
-      {deal.total > 0 ? (
+      {whole && deal.total > 0 ? (
         <View testID="home-section-deal">
           <SectionTitle title={t('home:discountActivity')} top={24} onMore={more('deal')} />
           <DiscountActivity activities={deal.entries} onDetail={onCard.deal} />
         </View>
       ) : null}
-      <FooterLogoInfo />
+      {whole ? <FooterLogoInfo /> : null}
     </View>
   );
 }
