@@ -59,7 +59,7 @@ test.describe('e-tickets without a network', () => {
     await expect(detail.getByTestId('offline-notice')).toContainText('離線門票，更新於 2027-04-20 10:00');
     await expect(detail.getByRole('button', { name: '確認收貨' })).toHaveCount(0);
     expect(await readQr(detail.getByTestId('ticket-card-0').getByTestId('ticket-qr'))).toBe(SERIALS[0]);
-    await detail.getByTestId('ticket-card-0').getByRole('button', { name: 'next ticket' }).click();
+    await detail.getByTestId('ticket-card-0').getByRole('button', { name: '下一張' }).click();
     await expect(detail.getByText('2/3')).toBeInViewport();
     await detail.getByTestId('ticket-card-1').getByRole('button', { name: SERIALS[1], exact: true }).click();
     const full = page.getByTestId('ticket-pager-full');
