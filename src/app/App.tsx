@@ -15,7 +15,7 @@ import { PToastContainer } from '../components/overlays/PToast';
 import i18n from '../i18n/i18n';
 import { useCurrency } from '../i18n/useCurrency';
 import { buildEnv } from '../shell/buildEnv';
-import { tabFrameDrawn } from '../shell/firstFrame';
+import { firstPageDrawn } from '../shell/firstFrame';
 import { navigationRef } from '../shell/navigation/navigationRef';
 import { prefetchScreensWhenIdle } from './navigation/lazy/screenPrefetch';
 import { StackNavigator } from './navigation/StackNavigator';
@@ -40,12 +40,12 @@ function StartupTasks() {
 
 export function App() {
   useOtaUpdates();
-  // Network work starts once the tab frame is on screen, so it never delays the first frame.
+  // Network work starts once Home's first page is on screen, so it never delays the first frame or that page.
   const [framed, setFramed] = useState(false);
 
   useEffect(() => {
     defaultBetaFlag(buildEnv.isRelease).catch(() => undefined);
-    tabFrameDrawn().then(() => setFramed(true));
+    firstPageDrawn().then(() => setFramed(true));
     prefetchScreensWhenIdle();
   }, []);
 

@@ -52,4 +52,45 @@ describe('the first-frame signal', () => {
     await Promise.resolve();
     expect(fired).toBe(true);
   });
+
+  it('holds the rest of the start until Home reports its first page painted', async () => {
+    const frames: FrameRequestCallback[] = [];
+    global.requestAnimationFrame = (cb) => frames.push(cb);
+    const { firstPageDrawn, reportFirstPageDrawn, reportTabFrameDrawn } = freshModule();
+    let fired = false;
+    firstPageDrawn().then(() => {
+      fired = true;
+    });
+    reportTabFrameDrawn();
+    frames.shift()!(0);
+    await flushAll();
+    expect(fired).toBe(false);
+
+    reportFirstPageDrawn();
+    await flushAll();
+    expect(fired).toBe(false);
+    frames.shift()!(0);
+    await flushAll();
+    expect(fired).toBe(true);
+  });
+
+  it('lets the rest of the start go ahead the fall-back time after the tab frame when Home never reports', async () => {
+    jest.useFakeTimers();
+    global.requestAnimationFrame = () => 0;
+    const { FIRST_FRAME_FALLBACK_MS, FIRST_PAGE_FALLBACK_MS, firstPageDrawn, reportTabFrameDrawn } = freshModule();
+    let fired = false;
+    firstPageDrawn().then(() => {
+      fired = true;
+    });
+    reportTabFrameDrawn();
+    jest.advanceTimersByTime(FIRST_FRAME_FALLBACK_MS);
+    await Promise.resolve();
+    await Promise.resolve();
+    jest.advanceTimersByTime(FIRST_PAGE_FALLBACK_MS - 1);
+    await Promise.resolve();
+    expect(fired).toBe(false);
+    jest.advanceTimersByTime(1);
+    await Promise.resolve();
+    expect(fired).toBe(true);
+  });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { PErrorRefresh } from '../../components/PErrorRefresh';
 import { useStatusHeight } from '../../components/styles/useStatusHeight';
 import { useLanguage } from '../../i18n/useLanguage';
 import { InviteNotify } from '../../promotions/marketing/InviteNotify';
+import { reportFirstPageDrawn } from '../../shell/firstFrame';
 import { usePageLifecycle } from '../../shell/lifecycle/usePageLifecycle';
 import { homeTrack } from '../../shell/tracking/homeTrack';
 import { pageTrack } from '../../shell/tracking/pageTrack';
@@ -68,6 +69,11 @@ export function Home() {
       homeTrack.homeRequestError(mountTime, Date.now());
     }
   }, [mountTime]);
+
+  // The start's remaining work waits for the first page (or its error block) to be on screen.
+  useEffect(() => {
+    if (!firstLoad) reportFirstPageDrawn();
+  }, [firstLoad]);
 
   // Each load follows the city stored at that moment.
   const onRefresh = useCallback(() => {

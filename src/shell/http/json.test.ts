@@ -1,5 +1,5 @@
 import { failureOf, isUnauthorized } from './failure';
-import { NETWORK_FAILURE } from './httpClient';
+import { NETWORK_FAILURE, NoAnswer } from './httpClient';
 import { bool, dataOf, fields, isRecord, listOf, num, pick, record, records, text, texts, withFields } from './json';
 
 describe('reply readers', () => {
@@ -73,6 +73,7 @@ describe('failureOf', () => {
     [{ code: 401, message: 'login' }, { kind: 'envelope', code: 401, message: 'login' }],
     [{ code: '500' }, { kind: 'envelope', code: 500, message: '' }],
     [NETWORK_FAILURE, { kind: 'network' }],
+    [new NoAnswer('timeout'), { kind: 'network' }],
     ['Bad Gateway', { kind: 'text', text: 'Bad Gateway' }],
   ])('reads %p', (error, expected) => {
     expect(failureOf(error)).toMatchObject(expected);

@@ -1,8 +1,8 @@
-import { tabFrameDrawn } from '../../../shell/firstFrame';
+import { firstPageDrawn } from '../../../shell/firstFrame';
 import { prefetchScreens } from '../routes';
 import { prefetchTabScreens } from '../tabScreens';
 
-// The chunks come in the first idle moment after the tab frame, or this long after it at the latest.
+// The chunk comes in the first idle moment after Home's first page, or this long after it at the latest.
 const IDLE_TIMEOUT_MS = 1000;
 
 /**
@@ -10,7 +10,7 @@ const IDLE_TIMEOUT_MS = 1000;
  * is over, so that opening one waits for nothing: the other tabs first, which a user reaches in one tap.
  */
 export function prefetchScreensWhenIdle(): void {
-  tabFrameDrawn().then(() => {
+  firstPageDrawn().then(() => {
     const prefetch = () => void prefetchTabScreens().then(prefetchScreens);
     if (typeof requestIdleCallback === 'function') requestIdleCallback(prefetch, { timeout: IDLE_TIMEOUT_MS });
     else setTimeout(prefetch, 0);
