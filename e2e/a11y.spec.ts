@@ -7,11 +7,8 @@ import { ROADS, start } from './roads';
 // axe over each main screen of the roads, in the state a user meets it. Hybrid pages are left out
 // (`iframes: false`): they are the web host's own pages, which the dev host stands in for, not
 // screens this app draws; the frame element that holds them is still checked (its title).
-// No rule about the page around the app needs leaving out: its language, title and viewport pass.
-// Text contrast waits on the palette's role values: until they land its findings are printed, not
-// failed; PENDING lists the rules so reported, and must end empty.
-const PENDING = new Set(['color-contrast']);
-
+// No rule is left out: the rules about the page around the app (its language, title, viewport and
+// landmarks) pass as well, so none needs an exception.
 const BLOCKING = new Set(['critical', 'serious']);
 
 /** The critical and serious findings on the page while `screen` is shown, one line per rule. */
@@ -20,11 +17,9 @@ async function findings(page: Page, screen: string): Promise<string[]> {
   // A dialog is named and announced once its opening or closing fade has ended.
   await expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
   const { violations } = await new AxeBuilder({ page }).options({ iframes: false }).analyze();
-  const blocking = violations.filter((v) => BLOCKING.has(v.impact ?? ''));
-  for (const v of blocking.filter((b) => PENDING.has(b.id))) console.log(`${screen}: ${v.id} on ${v.nodes.length} elements`);
-  return blocking
-    .filter((v) => !PENDING.has(v.id))
-    .map((v) => `${v.id} (${v.impact}) on ${v.nodes.length}: ${v.nodes.slice(0, 3).map((n) => n.html.slice(0, 120)).join(' | ')}`);
+  return violations
+    .filter((v) => BLOCKING.has(v.impact ?? ''))
+    .map((v) => `${v.id} (${v.impact}) on ${v.nodes.length}: ${v.nodes.slice(0, 3).map((n) => `${n.html.slice(0, 100)} ${n.failureSummary?.split('\n')[1]?.trim() ?? ''}`).join(' | ')}`);
 }
 
 test.describe('screen readers and low vision: no critical or serious axe finding', () => {

@@ -80,7 +80,7 @@ export function PCounter({ minValue = 0, maxValue = 100, value, onChange, onMaxL
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('common:countDecrease')}
-        aria-disabled={count <= minValue}
+        disabled={count <= minValue}
         onPress={minus}
         style={styles.button}
         hitSlop={HIT_SLOP}

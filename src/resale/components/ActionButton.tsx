@@ -18,8 +18,8 @@ export function ActionButton({ label, enabled, onPress, style, testID }: ActionB
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-disabled={!enabled}
-      onPress={enabled ? onPress : undefined}
+      disabled={!enabled}
+      onPress={onPress}
       style={({ pressed }) => [styles.button, !enabled && styles.off, style, pressed && enabled && styles.pressed]}
     >
       <PText style={[styles.label, !enabled && styles.offLabel]}>{label}</PText>

@@ -50,13 +50,14 @@ export function CodeInfo({ isHelpList, lotteryCode, onPress }: CodeInfoProps) {
 }
 
 const styles = StyleSheet.create({
-  tile: { width: CODE_TILE_WIDTH, height: TILE_HEIGHT, borderRadius: 6 },
+  tile: { width: CODE_TILE_WIDTH, minHeight: TILE_HEIGHT, borderRadius: 6 },
   codeTile: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.overlay.brand },
   owner: { width: '35%', flexDirection: 'row', alignItems: 'center', paddingLeft: 6 },
-  name: { marginLeft: 4, fontSize: 12, color: colors.text.secondary, flexShrink: 1 },
+  name: { marginLeft: 4, fontSize: 12, color: colors.text.subtle, flexShrink: 1 },
   code: { flex: 1, textAlign: 'center', fontSize: 14, fontWeight: 'bold', color: colors.text.strong },
-  tag: { position: 'absolute', top: -8, right: -2, paddingHorizontal: 4, borderRadius: 4 },
-  tagText: { fontSize: 10, fontWeight: 'bold', color: colors.text.inverse },
+  // Held by its lower edge, 4 into the tile: a larger text size grows it upward, off the code.
+  tag: { position: 'absolute', bottom: '100%', marginBottom: -4, right: -2, paddingHorizontal: 4, borderRadius: 4 },
+  tagText: { fontSize: 10, lineHeight: 12, fontWeight: 'bold', color: colors.text.inverse },
   getMore: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -65,5 +66,5 @@ const styles = StyleSheet.create({
     borderStyle: 'dashed',
     borderColor: colors.text.secondary,
   },
-  getMoreText: { marginLeft: 4, fontSize: 12, color: colors.text.secondary },
+  getMoreText: { marginLeft: 4, fontSize: 12, color: colors.text.subtle },
 });
