@@ -58,12 +58,13 @@ test.describe('e-tickets without a network', () => {
 
     await expect(detail.getByTestId('offline-notice')).toContainText('離線門票，更新於 2027-04-20 10:00');
     await expect(detail.getByRole('button', { name: '確認收貨' })).toHaveCount(0);
-    expect(await readQr(detail.getByTestId('ticket-card-0').getByTestId('ticket-qr'))).toBe(SERIALS[0]);
+    await expect.poll(() => readQr(detail.getByTestId('ticket-card-0').getByTestId('ticket-qr'))).toBe(SERIALS[0]);
     await detail.getByTestId('ticket-card-0').getByRole('button', { name: '下一張' }).click();
     await expect(detail.getByText('2/3')).toBeInViewport();
     await detail.getByTestId('ticket-card-1').getByRole('button', { name: SERIALS[1], exact: true }).click();
     const full = page.getByTestId('ticket-pager-full');
-    expect(await readQr(full.getByTestId('ticket-card-1').getByTestId('ticket-qr-full'))).toBe(SERIALS[1]);
+    // The full view fades in: a code read mid-fade is blurred by the one beneath it.
+    await expect.poll(() => readQr(full.getByTestId('ticket-card-1').getByTestId('ticket-qr-full'))).toBe(SERIALS[1]);
     await page.screenshot({ path: 'e2e/artifacts/offline-ticket.png' });
     await page.getByRole('button', { name: '關閉' }).click();
     await noSerialStored(page);
