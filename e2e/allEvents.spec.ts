@@ -55,10 +55,12 @@ test.describe('AllEvents tab', () => {
     await screen.getByRole('tab', { name: '演唱會' }).click();
     await expect(screen.getByRole('button', { name: concerts.result[0]!.name })).toBeVisible();
     await expect(screen.getByRole('button', { name: notConcert.name })).toHaveCount(0);
-    const clicks = await devhost.requests({ path: '/trackLog' });
-    expect(clicks.filter((r) => r.query.key === 'item_name').map((r) => r.query.paramsJsonStr)).toEqual([
-      '{"categoryFilterPath":"/hk3-concert"}',
-    ]);
+    // Tracking is sent without waiting for it: the record may land after the list has shown.
+    await expect
+      .poll(async () =>
+        (await devhost.requests({ path: '/trackLog' })).filter((r) => r.query.key === 'item_name').map((r) => r.query.paramsJsonStr),
+      )
+      .toEqual(['{"categoryFilterPath":"/hk3-concert"}']);
   });
 
   test('narrows the listing by region and by date', async ({ page, devhost, request }) => {

@@ -145,6 +145,7 @@ test.describe('language and currency choice', () => {
     const seq = await lastSeq(devhost);
     await row.click();
     await expect(hub.getByRole('button', { name: '貨幣' })).toContainText('MOP - ');
+    await expect.poll(async () => (await since(devhost, seq, '/api/v1/currency/list')).length).toBe(1);
     const [next] = await since(devhost, seq, '/api/v1/currency/list');
     expect(next?.headers['orvessa-currency']).toBe('MOP');
     await expect

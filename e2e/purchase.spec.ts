@@ -137,8 +137,9 @@ test.describe('order confirmation', () => {
       await expect(confirm.getByTestId('cost-sale')).toContainText('≈ US$');
       await expect(confirm.getByTestId('cost-sale')).toContainText('HK$');
       await expect(confirm.getByTestId('confirm-price')).toContainText('(US$)');
-      const previews = await devhost.requests({ path: '/api/order/confirm' });
-      expect(previews.at(-1)!.headers['orvessa-currency']).toBe('USD');
+      await expect
+        .poll(async () => (await devhost.requests({ path: '/api/order/confirm' })).at(-1)?.headers['orvessa-currency'])
+        .toBe('USD');
       await page.screenshot({ path: `e2e/artifacts/confirm-currency-${language}.png` });
       await confirm.getByTestId('exchange-rate-open').click();
       await expect(page.getByTestId('exchange-rate')).toContainText('1 HKD ≈ 0.128 USD');

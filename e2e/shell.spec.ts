@@ -23,11 +23,10 @@ test.describe('start-up and tab frame', () => {
     await expect(page.getByTestId('Home')).toBeVisible();
 
     // The start-up requests reached the dev host with the client's headers.
-    await expect.poll(async () => (await devhost.requests({ prefix: '/api/' })).length).toBeGreaterThanOrEqual(2);
+    await expect
+      .poll(async () => (await devhost.requests({ prefix: '/api/' })).map((r) => r.path))
+      .toEqual(expect.arrayContaining(['/api/v1/currency/list', '/api/v1/currency']));
     const startup = await devhost.requests({ prefix: '/api/' });
-    expect(startup.map((r) => r.path)).toEqual(
-      expect.arrayContaining(['/api/v1/currency/list', '/api/v1/currency']),
-    );
     for (const request of startup) {
       expect(request.headers).toMatchObject({
         'orvessa-language': 'zh-HK',

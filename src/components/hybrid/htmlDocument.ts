@@ -1,16 +1,21 @@
 // The document an HTML text from the server is shown in, and the one message it may send back.
 
-// Posts the document's height now, on load, on each resize and once every picture has loaded.
+// Posts the content's height now, on load, on each resize, once every picture has loaded and
+// whenever the laid-out content changes size: a frame may load before it is first laid out, so
+// the events alone can all read 0 and never fire again. The root's box is measured, not its
+// scrollHeight, which never drops below the frame's own height and so would echo it back.
 const MEASURE = `(function () {
   function send(height) {
     if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(String(height));
     else if (window.parent !== window) window.parent.postMessage(height, '*');
   }
   function measure() {
-    var root = document.documentElement;
-    send((root && root.scrollHeight) || (document.body && document.body.scrollHeight) || 0);
+    var root = document.documentElement, body = document.body;
+    var height = Math.max(root ? root.getBoundingClientRect().height : 0, body ? body.scrollHeight : 0);
+    send(Math.ceil(height));
   }
   measure();
+  if (window.ResizeObserver) new ResizeObserver(measure).observe(document.documentElement);
   window.addEventListener('load', measure);
   window.addEventListener('resize', measure);
   var pictures = document.images, left = pictures.length;
