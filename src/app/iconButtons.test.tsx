@@ -148,7 +148,27 @@ function touchArea(control: ReturnType<typeof screen.getByTestId>) {
   return { width, height };
 }
 
+/** The drawn size of an icon-only control: its picture's. */
+type Node = { props?: Record<string, unknown>; children?: readonly (Node | string)[] };
+function iconSize(node: Node): { width: number; height: number } | null {
+  const { width, height } = node.props ?? {};
+  if (typeof width === 'number' && typeof height === 'number') return { width, height };
+  for (const child of node.children ?? []) {
+    const found = typeof child === 'string' ? null : iconSize(child);
+    if (found) return found;
+  }
+  return null;
+}
+
 describe('small controls reach 44 by 44', () => {
+  it.each(['personal-edit', 'personal-settings'])("Personal's %s icon, by its picture and slop", async (id) => {
+    await renderWithProviders(<PersonalHeader mode="profile" profile={profile} onLogin={noop} onEdit={noop} onSettings={noop} onRetry={noop} />);
+    const control = screen.getByTestId(id);
+    const slop = control.props.hitSlop as number;
+    const { width, height } = iconSize(control as unknown as Node)!;
+    expect([width + 2 * slop, height + 2 * slop]).toEqual([44, 44]);
+  });
+
   it('the counter of the resale quantity', async () => {
     await renderWithProviders(<PCounter value={2} />);
     for (const button of screen.getAllByRole('button')) {

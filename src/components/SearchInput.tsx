@@ -92,7 +92,7 @@ export function SearchInput({
         />
       </DismissKeyboard>
       {text ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={t('button:clear')} style={styles.clear} onPress={() => edit('')}>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('button:clear')} style={styles.clear} hitSlop={13} onPress={() => edit('')}>
           <ClearIcon size={18} />
         </Pressable>
       ) : null}

@@ -27,11 +27,11 @@ export function PersonalHeader({ mode, profile, onLogin, onEdit, onSettings, onR
         <PText style={styles.name} numberOfLines={1} ellipsizeMode="tail">
           {displayName(profile)}
         </PText>
-        <Pressable testID="personal-edit" accessibilityRole="button" accessibilityLabel={t('route:AccountSetting')} hitSlop={8} onPress={onEdit}>
+        <Pressable testID="personal-edit" accessibilityRole="button" accessibilityLabel={t('route:AccountSetting')} hitSlop={14} onPress={onEdit}>
           <EditIcon />
         </Pressable>
         <View style={styles.grow} />
-        <Pressable testID="personal-settings" accessibilityRole="button" accessibilityLabel={t('route:Setting')} hitSlop={8} onPress={onSettings}>
+        <Pressable testID="personal-settings" accessibilityRole="button" accessibilityLabel={t('route:Setting')} hitSlop={10} onPress={onSettings}>
           <GearIcon />
         </Pressable>
       </View>
