@@ -54,7 +54,7 @@ test.describe('the whole road a buyer walks', () => {
     const number = await detail.getByTestId('ticket-card-0').getByText(/^VT\d+$/).textContent();
     expect(number).toMatch(/^VT88\d+01$/);
     await expect(detail.getByText('1/2')).toBeVisible();
-    expect(await readQr(detail.getByTestId('ticket-card-0').getByTestId('ticket-qr'))).toBe(number);
+    await expect.poll(() => readQr(detail.getByTestId('ticket-card-0').getByTestId('ticket-qr'))).toBe(number);
     await page.screenshot({ path: 'e2e/artifacts/order-detail-tickets.png' });
 
     // The second ticket, then the full view on it.
@@ -65,7 +65,8 @@ test.describe('the whole road a buyer walks', () => {
     await detail.getByTestId('ticket-card-1').getByRole('button', { name: second!, exact: true }).click();
     const full = page.getByTestId('ticket-pager-full');
     await expect(full).toBeVisible();
-    expect(await readQr(full.getByTestId('ticket-card-1').getByTestId('ticket-qr-full'))).toBe(second);
+    // The full view fades in: a code read mid-fade is blurred by the one beneath it.
+    await expect.poll(() => readQr(full.getByTestId('ticket-card-1').getByTestId('ticket-qr-full'))).toBe(second);
     await page.getByRole('button', { name: '關閉' }).click();
     await expect(full).toHaveCount(0);
 
@@ -106,7 +107,7 @@ test.describe('the whole road a buyer walks', () => {
     await list.frameLocator('iframe').locator('[data-id="990005"]').click();
     const detail = page.getByTestId('OrderDetail');
     await expect(detail.getByText('取票碼：QZ990005')).toBeVisible();
-    expect(await readQr(detail.getByTestId('pickup-qr'))).toBe('qzmc://merchant_todo_detail?orderId=990005');
+    await expect.poll(() => readQr(detail.getByTestId('pickup-qr'))).toBe('qzmc://merchant_todo_detail?orderId=990005');
     await detail.getByTestId('navbar-back').click();
     await list.frameLocator('iframe').locator('[data-id="990006"]').click();
     await expect(detail.getByText('共3張')).toBeVisible();
