@@ -1,8 +1,11 @@
 import { originOf } from './origin';
 
-/** Secure pages and local files, plus the web host itself when it is plain http (the dev host). */
-export function allowedOrigins(baseUrl: string): string[] {
+/**
+ * Secure pages and the given other origins (local files unless a view names its own), plus the web
+ * host itself when it is plain http (the dev host).
+ */
+export function allowedOrigins(baseUrl: string, others: readonly string[] = ['file://*']): string[] {
   const origin = originOf(baseUrl);
-  const list = ['https://*', 'file://*'];
+  const list = ['https://*', ...others];
   return origin?.startsWith('http://') ? [...list, `${origin}/*`, origin] : list;
 }

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking } from 'react-native';
 
-import { isOnHost, originOf } from '../../components/hybrid/origin';
+import { allowedOrigins } from '../../components/hybrid/allowedOrigins';
+import { isOnHost } from '../../components/hybrid/origin';
 import { toast } from '../../components/overlays/toast';
 import { utils } from '../../shell/utils';
 import { needsReferer } from './paymentChannels';
@@ -19,9 +20,10 @@ export const isAppHandOff = (address: string) => APP_SCHEMES.some((scheme) => ad
 
 /** What the payment page view loads: secure pages, the two payment apps, and the web host itself when it is plain http (the dev host). */
 export function payPageOrigins(baseUrl: string): string[] {
-  const host = originOf(baseUrl);
-  const list = ['https://*', ...APP_SCHEMES.map((scheme) => `${scheme}*`)];
-  return host?.startsWith('http://') ? [...list, host, `${host}/*`] : list;
+  return allowedOrigins(
+    baseUrl,
+    APP_SCHEMES.map((scheme) => `${scheme}*`),
+  );
 }
 
 /**
