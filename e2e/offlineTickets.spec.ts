@@ -1,16 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
-import jsQR from 'jsqr';
-import { PNG } from 'pngjs';
+import type { Page } from '@playwright/test';
 
 import { expect, login, test } from './fixtures';
+import { readQr } from './qr';
 
 const ORDER = 990002;
 const SERIALS = ['VT99000201', 'VT99000202', 'VT99000203'];
-
-async function readQr(code: Locator): Promise<string | null> {
-  const png = PNG.sync.read(await code.screenshot());
-  return jsQR(new Uint8ClampedArray(png.data), png.width, png.height)?.data ?? null;
-}
 
 /** Every request to the host fails as a lost connection does, until `online` is called. */
 async function offline(page: Page) {

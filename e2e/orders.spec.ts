@@ -1,14 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
-import jsQR from 'jsqr';
-import { PNG } from 'pngjs';
+import type { Page } from '@playwright/test';
 
 import { expect, login, test } from './fixtures';
-
-/** The text a QR code on the screen carries, read from a screenshot of it. */
-async function readQr(code: Locator): Promise<string | null> {
-  const png = PNG.sync.read(await code.screenshot());
-  return jsQR(new Uint8ClampedArray(png.data), png.width, png.height)?.data ?? null;
-}
+import { toConfirmation } from './purchaseRoad';
+import { readQr } from './qr';
 
 async function openOrders(page: Page) {
   await page.getByRole('tab', { name: /我的/ }).click();
@@ -25,15 +19,7 @@ test.describe('the whole road a buyer walks', () => {
     devhost,
   }) => {
     await login(page, baseURL!);
-    await page.goto('/');
-    await page.getByTestId('home-rare-list').getByRole('button', { name: /霧港夜曲/ }).click();
-    await page.getByTestId('ActivityDetail').frameLocator('iframe').getByRole('button', { name: '選座購票' }).click();
-    const seat = page.getByTestId('ActivitySeat').frameLocator('iframe');
-    await seat.getByRole('button', { name: 'C4', exact: true }).click();
-    await seat.getByRole('button', { name: 'C5', exact: true }).click();
-    await seat.getByRole('button', { name: '確認選座' }).click();
-
-    const confirm = page.getByTestId('ConfirmIndex');
+    const confirm = await toConfirmation(page);
     await confirm.getByRole('button', { name: '電子票' }).click();
     await confirm.getByLabel('取票人姓名').fill('陳大文');
     await confirm.getByTestId('confirm-submit').click();

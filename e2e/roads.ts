@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, login } from './fixtures';
+import { toConfirmation } from './purchaseRoad';
 
 // The main screens of the user roads, each reached as a user reaches it; `at` runs on each once it
 // is in the state a user meets it.
@@ -40,13 +41,7 @@ export const ROADS: Record<string, (page: Page, at: At) => Promise<void>> = {
   },
 
   'the order confirmation and the payment screen': async (page, at) => {
-    await page.getByTestId('home-rare-list').getByRole('button', { name: /霧港夜曲/ }).click();
-    await page.getByTestId('ActivityDetail').frameLocator('iframe').getByRole('button', { name: '選座購票' }).click();
-    const seat = page.getByTestId('ActivitySeat').frameLocator('iframe');
-    await seat.getByRole('button', { name: 'C4', exact: true }).click();
-    await seat.getByRole('button', { name: 'C5', exact: true }).click();
-    await seat.getByRole('button', { name: '確認選座' }).click();
-    const confirm = page.getByTestId('ConfirmIndex');
+    const confirm = await toConfirmation(page);
     await expect(confirm.getByTestId('address-card')).toContainText('陳大文');
     await at('ConfirmIndex');
 
