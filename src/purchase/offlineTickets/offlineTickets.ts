@@ -63,8 +63,10 @@ export const offlineTickets = {
       if (account === null) return;
       const copy = savedCopyOf(order, Date.now());
       if (copy === 'none') return;
-      const others = orders.filter((saved) => saved.orderId !== String(order.id));
-      const next = copy === 'drop' ? others : keptOrders(withOrder(others, copy.keep), Date.now());
+      const next =
+        copy === 'drop'
+          ? orders.filter((saved) => saved.orderId !== String(order.id))
+          : keptOrders(withOrder(orders, copy.keep), Date.now());
       if (copy === 'drop' && next.length === orders.length) return;
       await write(account, next);
     });
