@@ -85,6 +85,12 @@ test.describe('Home', () => {
     const language = page.getByTestId('home-language-switch');
     await expect(city).toHaveText('全部');
     await expect(language).toHaveText('');
+    // The text fonts come in after the first page and re-measure every text once; that is not what is checked here.
+    // Seven families are registered (fonts.spec.ts); then the label's own face must be in.
+    await page.waitForFunction(
+      (label) => document.fonts.size >= 7 && document.fonts.check(getComputedStyle(label!).font),
+      await city.getByText('全部').elementHandle(),
+    );
     const before = await city.boundingBox();
     answer();
     await expect(language).toHaveText('ZH-HK');

@@ -14,7 +14,6 @@ import { PErrorRefresh } from '../components/PErrorRefresh';
 import { PToastContainer } from '../components/overlays/PToast';
 import i18n from '../i18n/i18n';
 import { useCurrency } from '../i18n/useCurrency';
-import { buildEnv } from '../shell/buildEnv';
 import { firstPageDrawn } from '../shell/firstFrame';
 import { navigationRef } from '../shell/navigation/navigationRef';
 import { prefetchScreensWhenIdle } from './navigation/lazy/screenPrefetch';
@@ -44,7 +43,6 @@ export function App() {
   const [framed, setFramed] = useState(false);
 
   useEffect(() => {
-    defaultBetaFlag(buildEnv.isRelease).catch(() => undefined);
     firstPageDrawn().then(() => setFramed(true));
     prefetchScreensWhenIdle();
   }, []);

@@ -5,8 +5,7 @@ import { ErrorBoundary } from '../components/ErrorBoundary';
 import { SplashScreen } from '../promotions/marketing/CampaignSplash';
 import { CouponPopBox } from '../promotions/marketing/CouponPopBox';
 import { isCampaignSplashDue } from '../shell/campaign';
-import { reportTabFrameDrawn, tabFrameDrawn } from '../shell/firstFrame';
-import { downloadAndLoadFontsAsync } from '../shell/fonts';
+import { firstPageDrawn, reportTabFrameDrawn } from '../shell/firstFrame';
 import type { ScreenProps } from '../shell/navigation/types';
 import { utils } from '../shell/utils';
 import { TabNavigator } from './navigation/TabNavigator';
@@ -26,7 +25,11 @@ export function Root({ route, navigation }: ScreenProps<'Root'>) {
       })
       .catch(() => undefined);
     reportTabFrameDrawn();
-    tabFrameDrawn().then(downloadAndLoadFontsAsync);
+    // The text fonts are large: they come in once Home's first page is on screen, not before it.
+    firstPageDrawn()
+      .then(() => import('../shell/fonts'))
+      .then(({ downloadAndLoadFontsAsync }) => downloadAndLoadFontsAsync())
+      .catch(() => undefined);
   }, []);
 
   const endSplash = useCallback(

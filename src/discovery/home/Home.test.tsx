@@ -5,7 +5,10 @@ import i18n from '../../i18n/i18n';
 import { navigationRef } from '../../shell/navigation/navigationRef';
 import { memoryStore } from '../../shell/utils';
 import { installFetchStub, type Answer } from '../../test/fetchStub';
+import { flushAll } from '../../test/flushAll';
+import { gate } from '../../test/gate';
 import { arrive, renderRoutes, RouteProbe, stackNames } from '../../test/renderRoutes';
+import { EARLY_PAGE_FRESH_MS, loadHomePageEarly } from './earlyHomePage';
 import { Home } from './Home';
 
 const net = installFetchStub();
@@ -173,6 +176,72 @@ describe('Home loading', () => {
     await act(async () => navigationRef.goBack());
     await screen.findByTestId('p-error-refresh');
     expect(homeLoads()).toHaveLength(2);
+  });
+});
+
+describe('Home after the load started with the app', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('draws an answer already in with its first render, and its first enter asks nothing more', async () => {
+    loadHomePageEarly();
+    await flushAll();
+    expect(homeLoads()).toHaveLength(1);
+    await openHome();
+    expect(screen.queryByTestId('home-skeleton')).toBeNull();
+    expect(within(screen.getByTestId('home-rare-list')).getAllByRole('button')).toHaveLength(4);
+    await flushAll();
+    expect(homeLoads()).toHaveLength(1);
+    await waitFor(() => expect(net.events().some((e) => e.key === 'home_request_success')).toBe(true));
+  });
+
+  it('waits for an answer still on its way rather than asking again', async () => {
+    const held = gate();
+    homeAnswer = async () => {
+      await held.wait;
+      return { json: page(4, 7, 8) };
+    };
+    loadHomePageEarly();
+    await openHome();
+    expect(screen.getByTestId('home-skeleton')).toBeTruthy();
+    held.open();
+    await screen.findByTestId('home-section-rare');
+    await flushAll();
+    expect(homeLoads()).toHaveLength(1);
+  });
+
+  it('drops an answer older than its freshness and loads anew', async () => {
+    homeAnswer = { json: page(1, 0, 0) };
+    loadHomePageEarly();
+    await flushAll();
+    const start = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(start + EARLY_PAGE_FRESH_MS + 1);
+    homeAnswer = { json: page(4, 7, 8) };
+    await openHome();
+    await waitFor(() => expect(within(screen.getByTestId('home-rare-list')).getAllByRole('button')).toHaveLength(4));
+    expect(homeLoads()).toHaveLength(2);
+  });
+
+  it('shows the error block for an early load that failed', async () => {
+    homeAnswer = { status: 500, json: { code: 500, message: 'busy' } };
+    loadHomePageEarly();
+    await flushAll();
+    await openHome();
+    await screen.findByTestId('p-error-refresh');
+    expect(homeLoads()).toHaveLength(1);
+  });
+
+  it.each(['stored', 'failed'] as const)('asks only once what it waits for has settled (%s)', async (outcome) => {
+    const ready = gate();
+    loadHomePageEarly(outcome === 'stored' ? ready.wait : ready.wait.then(() => Promise.reject(new Error('store'))));
+    await flushAll();
+    expect(homeLoads()).toHaveLength(0);
+    ready.open();
+    await waitFor(() => expect(homeLoads()).toHaveLength(1));
+    // Taken by the Home drawn next, as a start's would be.
+    await openHome();
+    await screen.findByTestId('home-section-rare');
+    await flushAll();
+    expect(homeLoads()).toHaveLength(1);
   });
 });
 

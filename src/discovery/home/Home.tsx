@@ -18,6 +18,7 @@ import { useLocation } from '../city/useLocation';
 import { homeApi, type HomeActivity, type HomeBanner, type HomeConfig } from '../homeApi';
 import { SearchCard } from '../search/SearchCard';
 import { bannerTarget } from './bannerRoute';
+import { earlyHomePage, takeEarlyHomePage } from './earlyHomePage';
 import { HomeSections, type Sections } from './components/HomeSections';
 import { HeaderInfo } from './components/HeaderInfo';
 import { ListComponent } from './components/ListComponent';
@@ -50,17 +51,21 @@ export function Home() {
   const { language } = useLanguage();
   const { currentCity, getCity, setCity } = useLocation();
   const [mountTime] = useState(() => Date.now());
+  // The start's early load may already be in: the first render shows it.
+  const [drawnFirst] = useState(earlyHomePage);
   const [error, setError] = useState(false);
-  const [firstLoad, setFirstLoad] = useState(true);
+  const [firstLoad, setFirstLoad] = useState(!drawnFirst);
   const [popupVisible, setPopupVisible] = useState(false);
-  const [sections, setSections] = useState<Sections>(NO_SECTIONS);
+  const [sections, setSections] = useState<Sections>(() =>
+    drawnFirst ? { banners: drawnFirst.banners, ...sectionsOf(drawnFirst) } : NO_SECTIONS,
+  );
 
   const fetchData = useCallback(async () => {
     try {
-      const page = await homeApi.homeConfig();
-      setSections((was) => ({ ...was, banners: page.banners }));
+      const page = await (takeEarlyHomePage() ?? homeApi.homeConfig());
       homeTrack.homeRequestSuccess(mountTime, Date.now());
-      setSections((was) => ({ ...was, ...sectionsOf(page) }));
+      // The page drawn first is already on screen; drawing it again would only rebuild it.
+      if (page !== drawnFirst) setSections({ banners: page.banners, ...sectionsOf(page) });
       setFirstLoad(false);
       setError(false);
     } catch {
@@ -68,7 +73,7 @@ export function Home() {
       setFirstLoad(false);
       homeTrack.homeRequestError(mountTime, Date.now());
     }
-  }, [mountTime]);
+  }, [mountTime, drawnFirst]);
 
   // The start's remaining work waits for the first page (or its error block) to be on screen.
   useEffect(() => {
