@@ -1,7 +1,9 @@
-import { createInstance, type BackendModule } from 'i18next';
+import { createInstance, type BackendModule, type i18n as I18n, type ResourceKey } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { zhHKResources } from './locales/zh-HK';
+import { BUNDLED_ZH_HK } from './bundledCatalogues';
+import type { zhHKResources } from './locales/zh-HK';
+import { NAMESPACES } from './namespaces';
 import { OTHER_LANGUAGES } from './otherLanguages';
 import type { Catalogues } from './otherLanguages.types';
 
@@ -22,7 +24,8 @@ function isPending(value: Catalogues | Promise<Catalogues>): value is Promise<Ca
 
 /**
  * The other languages' catalogues come in when a language is first chosen; `changeLanguage`
- * switches once they are in (at once where they are in the bundle). zh-HK, the fallback, is bundled.
+ * switches once they are in (at once where they are in the bundle). zh-HK, the fallback, is bundled,
+ * on the web only the namespaces that the start draws (the rest: addFallbackCatalogues).
  */
 const catalogueBackend: BackendModule = {
   type: 'backend',
@@ -56,11 +59,12 @@ i18n
   .use(catalogueBackend)
   .use(initReactI18next)
   .init({
-    resources: { 'zh-HK': structuredCloneSafe(zhHKResources) },
+    resources: { [FALLBACK_LANGUAGE]: structuredCloneSafe(BUNDLED_ZH_HK) },
     // The bundled catalogues are used as they are; the backend brings the other languages.
     partialBundledLanguages: true,
     fallbackLng: FALLBACK_LANGUAGE,
-    ns: Object.keys(zhHKResources),
+    // Every namespace, those not yet in too: a language chosen at start brings all of its own at once.
+    ns: [...NAMESPACES],
     defaultNS: false,
     nsSeparator: ':',
     keySeparator: false,
@@ -73,6 +77,15 @@ i18n
 
 function structuredCloneSafe<T>(value: T): T {
   return JSON.parse(JSON.stringify(value)) as T;
+}
+
+/** Adds zh-HK namespaces that came after the start; those already in are kept as they are. */
+export function addFallbackCatalogues(instance: I18n, catalogues: Record<string, ResourceKey>): void {
+  for (const [namespace, texts] of Object.entries(catalogues)) {
+    if (!instance.hasResourceBundle(FALLBACK_LANGUAGE, namespace)) {
+      instance.addResourceBundle(FALLBACK_LANGUAGE, namespace, structuredCloneSafe(texts));
+    }
+  }
 }
 
 export default i18n;
