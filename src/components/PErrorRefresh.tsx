@@ -1,8 +1,8 @@
-import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { watchConnection } from './connectivity';
 import { NetworkErrorPicture } from './icons/Icons';
 import { useLoading } from './overlays/loading';
 import { toast } from './overlays/toast';
@@ -25,12 +25,13 @@ export function PErrorRefresh({ style, refresh }: PErrorRefreshProps) {
   // Not connected until the first report arrives.
   const connected = useRef(false);
 
-  useEffect(() => {
-    const unsubscribe = NetInfo.addEventListener((state) => {
-      connected.current = state.isConnected === true;
-    });
-    return unsubscribe;
-  }, []);
+  useEffect(
+    () =>
+      watchConnection((isConnected) => {
+        connected.current = isConnected;
+      }),
+    [],
+  );
 
   const retry = () => {
     showLoading();

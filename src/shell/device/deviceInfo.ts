@@ -31,4 +31,11 @@ function genUserAgent(): string {
   return buildUserAgent(Platform.OS, getCurrentVersion(), getBrand(), getSystemVersion());
 }
 
-export const deviceInfo = { getCurrentVersion, getSystemVersion, getBrand, genUserAgent };
+// Fixed for the life of the process; built when first asked for, not while the app starts.
+let userAgentOnce: string | undefined;
+function userAgent(): string {
+  userAgentOnce ??= genUserAgent();
+  return userAgentOnce;
+}
+
+export const deviceInfo = { getCurrentVersion, getSystemVersion, getBrand, genUserAgent, userAgent };

@@ -100,6 +100,18 @@ describe('headers', () => {
     ]);
   });
 
+  it('leaves the user agent to the browser in the web preview, which would drop it', async () => {
+    let webClient: typeof httpClient | undefined;
+    jest.isolateModules(() => {
+      const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
+      Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+      webClient = jest.requireActual<typeof import('./httpClient')>('./httpClient').httpClient;
+    });
+    await webClient!.get('/api/v1/x');
+    expect(sent().headers).not.toHaveProperty('User-Agent');
+    expect(sent().headers['Orvessa-Client-Type']).toBeDefined();
+  });
+
   it('reads language, currency and city from storage at each request', async () => {
     await AsyncStorage.multiSet([
       ['language', JSON.stringify({ code: 'en' })],

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { appConstants } from '../device/appConstants';
 import { deviceInfo } from '../device/deviceInfo';
 import { storageUtils } from '../storage/storage';
@@ -18,8 +20,8 @@ export interface ApiEnvelope<T = unknown> {
 export type Params = Record<string, unknown>;
 export type Headers = Record<string, string>;
 
-// Built once: the user agent does not change while the process runs.
-const USER_AGENT = deviceInfo.genUserAgent();
+// A browser sends its own user agent and drops one a page sets, so the web preview does not build one.
+const sendsUserAgent = Platform.OS !== 'web';
 
 /** Only a path that begins with a scheme is a whole address; one that merely holds "http" is a path. */
 export function isAbsoluteAddress(path: string): boolean {
@@ -105,7 +107,7 @@ async function request<T>(
     Accept: 'application/json',
     'Content-Type': 'application/json',
     'Accept-Language': 'zh-CN,zh;q=0.9,en;q=0.8',
-    'User-Agent': USER_AGENT,
+    ...(sendsUserAgent ? { 'User-Agent': deviceInfo.userAgent() } : {}),
     Connection: 'keep-alive',
     'Orvessa-Language': isLanguageCode(languageCode) ? languageCode : 'zh-HK',
     'Orvessa-Currency': isCurrencyCode(currency) ? currency : '',

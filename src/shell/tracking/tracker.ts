@@ -1,8 +1,7 @@
-import { randomUUID } from 'expo-crypto';
-
 import { config } from '../config';
 import { appConstants } from '../device/appConstants';
 import { deviceInfo } from '../device/deviceInfo';
+import { randomUUID } from '../device/randomId';
 import { cookieStore } from '../storage/cookies';
 import { memoryStore } from '../storage/memoryStore';
 import { storageUtils } from '../storage/storage';
@@ -58,8 +57,6 @@ export interface TrackLogRecord {
 export const ORIGIN_SOURCE_KEY = 'originSource';
 export const CHANNEL_KEY = 'channel';
 
-// Fixed for the life of the process.
-const USER_AGENT = deviceInfo.genUserAgent();
 
 export function getUuId(): string {
   return randomUUID();
@@ -91,7 +88,7 @@ async function buildRecord(event: TrackEvent, isBeta: boolean, { withContext }: 
   // Keys go out in the order they are set here; cityId comes last.
   const record: Omit<TrackLogRecord, 'cityId'> = {
     requestId: getUuId(),
-    ua: USER_AGENT,
+    ua: deviceInfo.userAgent(),
     ...(withContext ? { channel: String(memoryStore.getItem(CHANNEL_KEY) ?? '') } : {}),
     clientType: appConstants.CLIENTTYPE,
     paramsJsonStr: JSON.stringify(params),
