@@ -9,7 +9,7 @@ import { navigationRef } from '../../shell/navigation/navigationRef';
 import { utils } from '../../shell/utils';
 import { installFetchStub, type Answer } from '../../test/fetchStub';
 import { arrive, flushAll, renderRoutes, RouteProbe, stackNames } from '../../test/renderRoutes';
-import { activeSlide, bannerSize, InviteBanner } from './InviteBanner';
+import { bannerSize, InviteBanner } from './InviteBanner';
 
 function Host() {
   return (
@@ -50,18 +50,6 @@ describe('the banner strip', () => {
     [390, 358, 83],
   ])('a %i-wide window gives a strip %i by %i', (window, width, height) => {
     expect(bannerSize(window)).toEqual({ width, height });
-  });
-
-  it.each([
-    [0, 3, 0],
-    [0.2, 3, 1],
-    [1, 3, 1],
-    [2.4, 3, 0],
-    [7.1, 3, 2],
-    [-0.5, 3, 0],
-    [-1.2, 3, 2],
-  ])('progress %p over %i banners marks slide %i', (progress, count, index) => {
-    expect(activeSlide(progress, count)).toBe(index);
   });
 
   it.each<[string, Answer]>([

@@ -3,8 +3,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
+import { LoopCarousel } from '../../components/LoopCarousel';
 import { PPoster } from '../../components/PPoster';
 import { colors } from '../../components/styles/colors';
 import { screenSize } from '../../components/styles/screenSize';
@@ -22,15 +22,6 @@ const DOT = 10;
 export function bannerSize(windowWidth: number) {
   const width = windowWidth - 32;
   return { width, height: screenSize.getScaleHeight(width, 80 / 343) };
-}
-
-/**
- * The slide the indicator marks: the next one as soon as a slide starts moving. The looping
- * carousel's progress keeps counting past the last slide, so it is taken round to the list.
- */
-export function activeSlide(progress: number, count: number): number {
-  if (count <= 0 || !Number.isFinite(progress)) return 0;
-  return ((Math.ceil(progress) % count) + count) % count;
 }
 
 /** The marketing banners of the Personal tab: the invitation activity and the free-ticket lottery. */
@@ -74,12 +65,14 @@ export function InviteBanner() {
 
   const name = (banner: MarketBanner) =>
     t(banner.type === INVITATION ? 'common:inviteBanner' : banner.type === LOTTERY ? 'route:OverLoadTicketIndex' : 'common:banner');
-  // The slides the carousel hides are kept out of the focus order as well.
-  const slide = (banner: MarketBanner, radius: number, shown = true) => (
+  // The slides the carousel hides, the loop's copies among them, are out of the focus order and
+  // hidden from assistive tech; a copy is not found by its banner's test id either.
+  const slide = (banner: MarketBanner, radius: number, shown = true, copy = false) => (
     <Pressable
-      testID={`invite-banner-${banner.id}`}
+      testID={copy ? undefined : `invite-banner-${banner.id}`}
       accessibilityRole="button"
       accessibilityLabel={name(banner)}
+      aria-hidden={shown ? undefined : true}
       tabIndex={shown ? undefined : -1}
       onPress={() => void open(banner)}
     >
@@ -97,19 +90,13 @@ export function InviteBanner() {
 
   return (
     <View style={[styles.strip, styles.rounded, { width, height }]} testID="invite-banner">
-      <Carousel
+      <LoopCarousel
         testID="invite-banner-carousel"
-        data={banners}
-        loop
-        autoplay
-        autoplayInterval={3000}
-        animation={{ type: 'timing', duration: 1000 }}
-        style={{ width, height }}
-        onProgressChange={(progress) => {
-          const next = activeSlide(progress, banners.length);
-          setActive((was) => (was === next ? was : next));
-        }}
-        renderItem={({ item, index }) => slide(item, 0, index === active)}
+        width={width}
+        height={height}
+        items={banners}
+        onActiveChange={setActive}
+        renderItem={({ item, index, copy }) => slide(item, 0, !copy && index === active, copy)}
       />
       <View style={[styles.track, { width: DOT * banners.length }]} testID="invite-banner-indicator">
         <View style={[styles.dot, { left: DOT * active }]} testID="invite-banner-active" />
