@@ -97,6 +97,12 @@ jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
 });
 
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+// The app takes its two parts from their own files (components/keyboard/keyboard.tsx).
+jest.mock('react-native-keyboard-controller/src/animated', () => require('react-native-keyboard-controller/jest'));
+jest.mock('react-native-keyboard-controller/src/components/KeyboardAwareScrollView', () => ({
+  __esModule: true,
+  default: require('react-native-keyboard-controller/jest').KeyboardAwareScrollView,
+}));
 jest.mock('react-native-share', () => {
   const Share = {
     open: jest.fn(async () => ({ success: true, message: '' })),
