@@ -41,8 +41,12 @@
     return node;
   }
 
-  let style = el('style');
-  style.textContent = [
+  /** Adds a page's style rules to the document. */
+  function addStyles(rules) {
+    document.head.appendChild(el('style', {}, rules.join('\n')));
+  }
+
+  addStyles([
     'body{margin:0;font-family:system-ui,sans-serif;color:#0A0D14;background:#fff}',
     '.kit-header{display:flex;align-items:center;height:44px;border-bottom:1px solid #E2E4E9;position:relative}',
     '.kit-header h1{flex:1;margin:0;text-align:center;font-size:16px;line-height:20px}',
@@ -51,8 +55,7 @@
     '.kit-actions{font:12px monospace;color:#868C98;padding:0 16px}',
     'button.kit-primary{background:#ff2661;color:#fff;font-weight:bold;border:0;border-radius:22px;padding:12px 20px}',
     '.kit-error{color:#F21854;font-size:13px}',
-  ].join('\n');
-  document.head.appendChild(style);
+  ]);
 
   let handlers = [];
   let log = null;
@@ -163,6 +166,7 @@
     lang: lang,
     t: t,
     el: el,
+    addStyles: addStyles,
     post: post,
     header: header,
     fixture: fixture,

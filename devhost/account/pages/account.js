@@ -6,8 +6,7 @@ window.AccountPages = (function () {
   let kit = window.HybridKit;
   let q = kit.query;
 
-  let style = kit.el('style');
-  style.textContent = [
+  kit.addStyles([
     '.acc-form{display:flex;flex-direction:column;gap:12px}',
     '.acc-form label{display:flex;flex-direction:column;gap:4px;font-size:13px;color:#525866}',
     '.acc-form input{height:40px;border:1px solid #E2E4E9;border-radius:8px;padding:0 12px;font-size:15px}',
@@ -17,8 +16,7 @@ window.AccountPages = (function () {
     '.acc-row{color:#0A0D14;text-align:left;border-bottom:1px solid #E2E4E9;padding:16px 0}',
     '.acc-error{color:#F21854;font-size:13px;min-height:18px;margin:0}',
     '.acc-google{margin-top:24px;width:100%;height:44px;border:1px solid #E2E4E9;border-radius:22px;background:#fff}',
-  ].join('\n');
-  document.head.appendChild(style);
+  ]);
 
   // What the web view puts in every page query; the rest is what the opener wants back.
   let STANDARD = ['qzid', 'qzer', 'dvid', 'language', 'currency', 'hideHeader', 'offsetTop', 'version', 'channel', 'clientType', 'showGoogleAuth'];

@@ -5,8 +5,7 @@ window.EventPages = (function () {
   let kit = window.HybridKit;
   let q = kit.query;
 
-  let style = kit.el('style');
-  style.textContent = [
+  kit.addStyles([
     '.ev-list{list-style:none;margin:0;padding:0}',
     '.ev-item{display:flex;gap:12px;padding:12px 0;border-bottom:1px solid #E2E4E9;cursor:pointer}',
     '.ev-item img{width:72px;height:96px;object-fit:cover;border-radius:6px;background:#F5F5F5}',
@@ -27,8 +26,7 @@ window.EventPages = (function () {
     '.seat:disabled{background:#E2E4E9;border-color:#E2E4E9}',
     '.stage{text-align:center;background:#20232D;color:#fff;border-radius:4px;padding:6px;font-size:12px}',
     '.ev-sent{font:12px monospace;color:#525866;white-space:pre-wrap;word-break:break-all}',
-  ].join('\n');
-  document.head.appendChild(style);
+  ]);
 
   let T = {
     from: { 'zh-HK': '起', en: '+' },

@@ -6,8 +6,7 @@ window.InvitationPages = (function () {
   let kit = window.HybridKit;
   let q = kit.query;
 
-  let style = kit.el('style');
-  style.textContent = [
+  kit.addStyles([
     '.inv-intro{font-size:14px;line-height:20px;color:#525866}',
     '.inv-shares{display:grid;grid-template-columns:repeat(3,1fr);gap:10px;margin:16px 0}',
     '.inv-shares button{height:40px;border:1px solid #FFC2D4;border-radius:20px;background:#FFF1F5;color:#F21854;font-size:13px}',
@@ -15,8 +14,7 @@ window.InvitationPages = (function () {
     '.inv-links button{background:none;border:0;border-bottom:1px solid #E2E4E9;text-align:left;padding:14px 0;font-size:15px}',
     '.inv-row{display:flex;justify-content:space-between;border-bottom:1px solid #E2E4E9;padding:12px 0;font-size:14px}',
     '.inv-meta{color:#868C98}',
-  ].join('\n');
-  document.head.appendChild(style);
+  ]);
 
   let T = {
     activity: { 'zh-HK': '邀請有禮', en: 'Invite Friends' },

@@ -4,8 +4,7 @@ window.OrderPages = (function () {
   'use strict';
   let kit = window.HybridKit;
 
-  let style = kit.el('style');
-  style.textContent = [
+  kit.addStyles([
     '.ol-list{list-style:none;margin:0;padding:0}',
     '.ol-item{display:flex;gap:12px;padding:12px 0;border-bottom:1px solid #E2E4E9;cursor:pointer}',
     '.ol-item img{width:60px;height:79px;object-fit:cover;border-radius:6px;background:#F5F6F8}',
@@ -13,8 +12,7 @@ window.OrderPages = (function () {
     '.ol-item p{margin:2px 0;font-size:12px;color:#525866}',
     '.ol-status{color:#F21854;font-weight:bold}',
     '.ol-empty{color:#868C98;text-align:center;padding:40px 0}',
-  ].join('\n');
-  document.head.appendChild(style);
+  ]);
 
   let T = {
     title: { 'zh-HK': '我的訂單', en: 'My Orders' },

@@ -5,8 +5,7 @@ window.PickerPages = (function () {
   let kit = window.HybridKit;
   let q = kit.query;
 
-  let style = kit.el('style');
-  style.textContent = [
+  kit.addStyles([
     '.pk-list{list-style:none;margin:0;padding:0}',
     '.pk-item{display:flex;align-items:center;gap:12px;padding:14px 0;border-bottom:1px solid #E2E4E9;cursor:pointer}',
     '.pk-item[aria-checked=true]{color:#F21854}',
@@ -17,8 +16,7 @@ window.PickerPages = (function () {
     '.pk-form input,.pk-form select{width:100%;box-sizing:border-box;height:40px;border:1px solid #E2E4E9;border-radius:8px;padding:0 10px}',
     '.pk-actions{display:flex;gap:8px;margin-top:16px}',
     '.pk-note{color:#868C98;font-size:12px;text-align:center;padding:24px 0}',
-  ].join('\n');
-  document.head.appendChild(style);
+  ]);
 
   function main() {
     return document.getElementById('content');

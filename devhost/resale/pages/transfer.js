@@ -8,8 +8,7 @@ window.TransferPages = (function () {
   // The script loads in the page's head; the content element exists once a page is drawn.
   let main = null;
 
-  let style = kit.el('style');
-  style.textContent = [
+  kit.addStyles([
     '.tr-list{display:flex;flex-direction:column;gap:10px}',
     '.tr-row{display:flex;justify-content:space-between;align-items:center;border:1px solid #E2E4E9;border-radius:10px;padding:12px;background:#fff;text-align:left;font-size:14px}',
     '.tr-form{display:flex;flex-direction:column;gap:12px}',
@@ -18,8 +17,7 @@ window.TransferPages = (function () {
     '.tr-note{font-size:13px;color:#868C98}',
     '.tr-error{color:#F21854;font-size:13px;min-height:18px}',
     'fieldset{border:0;padding:0;margin:0;display:flex;flex-direction:column;gap:8px}',
-  ].join('\n');
-  document.head.appendChild(style);
+  ]);
 
   let T = {
     home: { 'zh-HK': '轉票', en: 'Sell' },
